@@ -1,0 +1,80 @@
+import { describe, expect, it } from "vitest";
+import { testGame } from "./testing/testGame";
+
+const carrot = { id: 200000101, star: 1 };
+const radish = { id: 200000102, star: 1 };
+
+describe("the captive area", () => {
+  it("starts with five carrots in twenty places", () => {
+    const { game } = testGame();
+    const c = game.captive;
+    expect([c.getZombieCount(), c.getCapacity(), c.getLevel()]).toEqual([5, 20, 1]);
+    expect([c.isEmptyEnough(), c.isFull()]).toEqual([true, false]);
+  });
+
+  it.each([
+    [15, true, false],
+    [16, false, false],
+    [20, false, true],
+  ])("holding %d, room for a cage is %s and full is %s", (held, roomy, full) => {
+    const { game } = testGame();
+    for (let i = 5; i < held; i++) game.captive.addZombie(radish);
+    expect([game.captive.isEmptyEnough(), game.captive.isFull()]).toEqual([roomy, full]);
+  });
+
+  it("fills the oldest hole first, and a restart compacts the holes away", () => {
+    const t = testGame();
+    const c = t.game.captive;
+    c.addZombie(radish);
+    c.deleteZombie(carrot);
+    c.deleteZombie(carrot);
+    c.addZombie({ id: 200000103, star: 1 });
+    expect(c.getZombies()[0]).toEqual({ id: 200000103, star: 1 });
+    expect(c.getZombies()).toHaveLength(6);
+    expect((t.saved("captive") as { zombies: unknown[] }).zombies[1]).toBeNull();
+    const loaded = t.restart();
+    expect(loaded.game.captive.getZombies()).toHaveLength(5);
+    expect(loaded.game.captive.getOneKindZombieCount(carrot)).toBe(3);
+  });
+
+  it("ignores a removal of what is not held: no event, no save", () => {
+    const t = testGame();
+    const c = t.game.captive;
+    for (let i = 0; i < 5; i++) c.deleteZombie(carrot);
+    expect(c.getOneKindZombieCount(carrot)).toBe(0);
+    const events = t.events.length;
+    const writes = t.kv.writes.length;
+    c.deleteZombie(carrot);
+    expect(t.events.length).toBe(events);
+    expect(t.kv.writes.length).toBe(writes);
+    expect(t.events.filter((e) => e === "event_1_5")).toHaveLength(5);
+  });
+
+  it("adds legend kinds at five stars, announcing the legend and the discovery", () => {
+    const t = testGame();
+    t.game.captive.addZombieById(200000124);
+    expect(t.game.captive.getOneKindZombieCount({ id: 200000124, star: 5 })).toBe(1);
+    expect(t.events.slice(-3)).toEqual(["unlock_zombie", "get_super_zombie", "captive_data"]);
+    const unlocks = t.events.filter((e) => e === "unlock_zombie").length;
+    t.game.captive.addZombieById(200000124);
+    expect(t.events.filter((e) => e === "unlock_zombie").length).toBe(unlocks);
+    expect(t.game.area.getIsUnlockNewZombie("102000003")).toBe(true);
+  });
+
+  it("keeps plants and animals in their own seed lists", () => {
+    const { game } = testGame();
+    game.captive.addZombie({ id: 200000107, star: 1 });
+    expect(game.captive.animalSeeds.get("200000107:1")).toEqual([5]);
+    expect(game.captive.plantSeeds.get("200000101:1")).toEqual([0, 1, 2, 3, 4]);
+  });
+
+  it("upgrades level by level to 60 places and then stops", () => {
+    const { game } = testGame();
+    const c = game.captive;
+    expect([c.getCoin(), c.getMaterial(), c.getDiamond()]).toEqual([1500, 50, 100]);
+    for (let i = 0; i < 4; i++) c.upgrade();
+    expect([c.getLevel(), c.getCapacity(), c.isMaxLevel(), c.getCoin()]).toEqual([5, 60, true, "MAX"]);
+    c.upgrade();
+    expect(c.getLevel()).toBe(5);
+  });
+});

@@ -1,0 +1,142 @@
+// The captive area: every zombie the player owns and has not planted, indexed by kind and star.
+import type { GameEnv, ZombieRef } from "./core/env";
+import { Data } from "./Data";
+import type { CaptiveRecord } from "./save/records";
+import { EventType, GuideStep, LocalData } from "./Type";
+import type { CaptiveRow, Marker } from "./tables/tableTypes";
+import { ZombieData } from "./ZombieData";
+
+type SeedIndex = Map<string, number[]>;
+const seedKey = (id: number, star: number) => `${id}:${star}`;
+
+export class CaptiveData {
+  static instance: CaptiveData;
+
+  readonly captive: CaptiveRecord;
+  readonly captiveInfo: CaptiveRow[];
+  captiveNextLevel: CaptiveRow | undefined;
+  /** Positions in `zombies` by kind and star, in the order the zombies were placed. */
+  readonly plantSeeds: SeedIndex = new Map();
+  readonly animalSeeds: SeedIndex = new Map();
+  /** Positions that are holes, oldest first; holes exist until the next start. */
+  readonly emptyList: number[] = [];
+
+  constructor(private readonly env: GameEnv) {
+    CaptiveData.instance = this;
+    this.captive = Data.captive;
+    this.captiveInfo = Data.data.allData.captive;
+    this.captiveNextLevel = this.rowOfLevel(this.captive.level + 1);
+    // A start compacts the holes that the last run left.
+    const held = this.captive.zombies.filter((z) => z !== null && z !== undefined);
+    this.captive.zombies.length = 0;
+    this.captive.zombies.push(...held);
+    this.captive.zombies.forEach((zombie, position) => {
+      if (zombie) this.remember(zombie, position);
+    });
+  }
+
+  private remember(zombie: ZombieRef, position: number): void {
+    const list = this.positions(zombie);
+    if (list) list.push(position);
+    else this.seedsOf(zombie.id).set(seedKey(zombie.id, zombie.star), [position]);
+  }
+
+  private rowOfLevel(level: number): CaptiveRow | undefined {
+    return this.captiveInfo.find((row) => row.level === level);
+  }
+
+  private seedsOf(id: number): SeedIndex {
+    return ZombieData.instance.isPlant(id) ? this.plantSeeds : this.animalSeeds;
+  }
+
+  private positions(zombie: ZombieRef): number[] | undefined {
+    return this.seedsOf(zombie.id).get(seedKey(zombie.id, zombie.star));
+  }
+
+  getLevel(): number {
+    return this.captive.level;
+  }
+  getCapacity(): number {
+    return this.captive.capacity;
+  }
+  getZombieCount(): number {
+    return this.captive.zombies.length - this.emptyList.length;
+  }
+  /** The array itself, holes included; callers copy it before sorting. */
+  getZombies(): (ZombieRef | null)[] {
+    return this.captive.zombies;
+  }
+
+  private currentRow(): CaptiveRow | undefined {
+    return this.rowOfLevel(this.captive.level);
+  }
+  getCoin(): number | Marker {
+    return this.currentRow()?.coin ?? "MAX";
+  }
+  getMaterial(): number | Marker {
+    return this.currentRow()?.material ?? "MAX";
+  }
+  getDiamond(): number | Marker {
+    return this.currentRow()?.diamond ?? "MAX";
+  }
+  isMaxLevel(): boolean {
+    return this.captiveNextLevel === undefined;
+  }
+  /** At least five free places: what opening a cage needs. */
+  isEmptyEnough(): boolean {
+    return this.getZombieCount() <= this.captive.capacity - 5;
+  }
+  isFull(): boolean {
+    return this.getZombieCount() >= this.captive.capacity;
+  }
+
+  /** Adds one zombie of a kind: legend kinds come at five stars, all others at one. */
+  addZombieById(id: number): void {
+    this.addZombie({ id, star: ZombieData.instance.isFiveStarZombie(id) ? 5 : 1 });
+  }
+
+  /** Adding never fails: the capacity is checked by the callers that bring many zombies at once. */
+  addZombie(zombie: ZombieRef): void {
+    const zombies = ZombieData.instance;
+    if (zombies.getIslock(zombie.id) === true) zombies.unlockZombie(zombie.id);
+    if (zombies.isFiveStarZombie(zombie.id)) this.env.bus.emit(EventType.GET_SUPER_ZOMBIE);
+    const entry = { id: zombie.id, star: zombie.star };
+    let position: number;
+    if (this.emptyList.length > 0) {
+      position = this.emptyList.shift()!;
+      this.captive.zombies[position] = entry;
+    } else {
+      position = this.captive.zombies.push(entry) - 1;
+    }
+    this.remember(zombie, position);
+    this.save();
+  }
+
+  getOneKindZombieCount(zombie: ZombieRef): number {
+    return this.positions(zombie)?.length ?? 0;
+  }
+
+  deleteZombie(zombie: ZombieRef): void {
+    const list = this.positions(zombie);
+    if (!list || list.length === 0) return;
+    const position = list.shift()!;
+    this.captive.zombies[position] = null;
+    this.emptyList.push(position);
+    this.env.bus.emit(GuideStep.EVENT_1_5);
+    this.save();
+  }
+
+  upgrade(): void {
+    const next = this.captiveNextLevel;
+    if (!next) return;
+    this.captive.level = next.level;
+    this.captive.capacity = next.capacity;
+    this.save();
+    this.captiveNextLevel = this.rowOfLevel(next.level + 1);
+  }
+
+  save(): void {
+    this.env.bus.emit(EventType.CAPTIVE_DATA);
+    this.env.store.write(LocalData.CAPTIVE, this.captive);
+  }
+}

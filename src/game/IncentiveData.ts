@@ -1,0 +1,9 @@
+import type { GameEnv } from "./core/env";
+
+export class IncentiveData {
+  static instance: IncentiveData;
+
+  constructor(readonly env: GameEnv) {
+    IncentiveData.instance = this;
+  }
+}

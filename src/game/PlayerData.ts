@@ -1,0 +1,131 @@
+// The wallet (coins, diamonds, material), experience and the player level with its rewards.
+
+import { SDKManager } from "../host/SDKManager";
+import { CaptiveData } from "./CaptiveData";
+import type { GameEnv, ZombieRef } from "./core/env";
+import { Data } from "./Data";
+import { showRewardDialog } from "./rewards";
+import { AdvertisementKey, EventType, LocalData } from "./Type";
+import type { LevelRow } from "./tables/tableTypes";
+
+export class PlayerData {
+  static instance: PlayerData;
+
+  coin: number;
+  diamond: number;
+  material: number;
+  experience: number;
+  level: number;
+  maxExperience = 1;
+  readonly upgrade: LevelRow[];
+
+  constructor(private readonly env: GameEnv) {
+    PlayerData.instance = this;
+    this.coin = Data.coin;
+    this.diamond = Data.diamond;
+    this.material = Data.material;
+    this.experience = Data.experience;
+    this.level = Data.level;
+    this.upgrade = Data.data.allData.level;
+    this.refreashMaxExperience(this.level);
+  }
+
+  private get topLevel(): number {
+    return this.upgrade.length;
+  }
+
+  getCoin(): number {
+    return this.coin;
+  }
+  getDiamond(): number {
+    return this.diamond;
+  }
+  getMaterial(): number {
+    return this.material;
+  }
+  getLevel(): number {
+    return this.level;
+  }
+  getExperience(): number {
+    return this.experience;
+  }
+  getMaxExperience(): number {
+    return this.maxExperience;
+  }
+
+  isEnough(coin: number, diamond: number, material: number): boolean {
+    return this.coin >= coin && this.diamond >= diamond && this.material >= material;
+  }
+
+  /** Takes a price; callers test it with `isEnough` first. */
+  reduce(coin: number, diamond: number, material: number): void {
+    this.coin -= coin;
+    this.diamond -= diamond;
+    this.material -= material;
+    this.saveMoney();
+  }
+
+  add(coin: number, diamond: number, material: number): void {
+    if (coin !== 0) this.coin += coin;
+    if (diamond !== 0) this.diamond += diamond;
+    if (material !== 0) this.material += material;
+    this.saveMoney();
+  }
+
+  /** The requirement of a level; at the top level the bar shows full (1 of 1). */
+  refreashMaxExperience(level: number): void {
+    if (this.level >= this.topLevel) {
+      this.maxExperience = 1;
+      this.experience = 1;
+      return;
+    }
+    const row = this.upgrade.find((r) => r.level === level);
+    if (row) this.maxExperience = row.exp_need;
+  }
+
+  /** Adds experience; every level gained pays its reward and asks for an interstitial. */
+  addExp(amount: number): void {
+    if (this.level >= this.topLevel) return;
+    this.experience += amount;
+    while (this.level < this.topLevel && this.experience >= this.maxExperience) {
+      this.level += 1;
+      this.getUpgradeReward();
+      this.experience -= this.maxExperience;
+      this.refreashMaxExperience(this.level);
+      SDKManager.showInterAd(AdvertisementKey.InterstitialAd);
+      this.env.bus.emit(EventType.LEVEL);
+    }
+    this.env.bus.emit(EventType.EXPERIENCE);
+    this.saveExp();
+  }
+
+  /** The reward of the level just reached: its zombies join the captive area before the dialog shows them. */
+  getUpgradeReward(): void {
+    const row = this.upgrade.find((r) => r.level === this.level);
+    if (!row) return;
+    const zombies: ZombieRef[] = [];
+    const counts: number[] = [];
+    for (const slot of row.zombie) {
+      if (slot.id === "null" || slot.star === "null" || slot.count === "null") continue;
+      const zombie = { id: Number(slot.id), star: Number(slot.star) };
+      const count = Number(slot.count);
+      for (let i = 0; i < count; i++) CaptiveData.instance.addZombie(zombie);
+      zombies.push(zombie);
+      counts.push(count);
+    }
+    showRewardDialog(row.coin, row.diamond, row.material, zombies, counts, true);
+  }
+
+  saveMoney(): void {
+    this.env.bus.emit(EventType.MONEY);
+    const { store } = this.env;
+    store.write(LocalData.COIN, this.coin);
+    store.write(LocalData.DIAMOND, this.diamond);
+    store.write(LocalData.MATERIAL, this.material);
+  }
+
+  saveExp(): void {
+    this.env.store.write(LocalData.EXP, this.experience);
+    this.env.store.write(LocalData.LEVEL, this.level);
+  }
+}

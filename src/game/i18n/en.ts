@@ -1,0 +1,209 @@
+// English UI texts. The keys are shared by every dictionary; a few keep the
+// spelling the screens were built with (`fertiilzer`, `seletc_zombie`).
+export const en = {
+  // Main scene, menu bar and overlay
+  team: "Capture team",
+  unlock: "Unlock",
+  config: "Setting",
+  upgrade: "Upgrade",
+  shop: "Shop",
+  task: "Task",
+  warehouse: "Warehouse",
+  Farm: "Farm",
+  Farmland: "Farmland",
+  return: "team return in",
+  diamond: "Diamond",
+
+  // Next-unlock note of the overlay
+  LevelReachedLV: "Level reached LV.",
+  CanUnlock: "unlock",
+  CurrentlyUnlockable: "Currently unlockable:",
+  CaptureTeam: "CaptureTeam",
+  Destination: "Destination",
+
+  // Task screen
+  achievement: "Achievement",
+  obtain: "Obtain",
+  obtained: "Obtained",
+
+  // Shop
+  gift: "Treasure",
+  fertiilzer: "Fertilizer",
+  video: "ads.",
+  description: "Description",
+
+  // Seed pickers
+  all: "All",
+  forest: "Forest",
+  desert: "Desert",
+  pasture: "Pasture",
+  city: "City",
+
+  // Zombie information
+  info: "Information",
+  rip_time: "Ripe time: ",
+  price: "Selling price:",
+  HarvestTimes: "times：",
+  from: "Origin:",
+  second: "s",
+
+  // Strengthening
+  starup: "Zombie Reinforcement",
+  select_starup_zombie: "Choose zombies",
+  probability: "Probability",
+  sell_price: "Price:",
+  starup_cost: "Cost:",
+  replace: "Replace",
+  add_material: "Add material",
+  one_click_select: "One-click selection",
+  starup_btn: "Strengthen!",
+  seletc_zombie: "Choose zombies",
+  selected_zombie: "Selected zombies:",
+  confirm: "Confirm",
+  StrengthenSuccessfully: "Strengthen successfully",
+  StrengthenFailed: "Strengthen failed",
+
+  // Capture-team screen and destinations
+  remain_time: "Remaining：",
+  this_area: "This time:",
+  next_area: "Next time:",
+  finish: "Finish now",
+  lock: "Locked",
+  return_time: "Return in:",
+
+  // Cage opening
+  this_reward: "We get",
+  all_open: "Open all",
+  one_more_time: "More",
+
+  // Reward dialogs
+  get: "Get",
+  click_close: "Tap anywhere to close",
+  LevelUp: "Level Up",
+
+  // Unlock dialog
+  level_need: "Player level reached：",
+  item_need: "Required materials for unlocking:",
+  unlock_item_need: "Required materials for unlocking %d:",
+
+  // Upgrade screen
+  captive: "Captive area",
+  explore: "Exploration",
+  catcher: "Clip:",
+  get_highstar: "The probability of getting high star zombie:",
+  power: "Power:",
+  reduce_time: "Reduce the time required for capture:",
+  smart_eye: "Eyesight:",
+  max_rarity_level: "The highest rarity of the discovered zombies:",
+  captive_level: "Captivity area LV.",
+  could_have: "Number of zombies accommodated:",
+  item_upgrade: "Required materials for the upgrade:",
+  area: "Exploration area",
+  normal: "Normal",
+  rare: "Rare",
+  epic: "Epic",
+  legend: "Legend",
+
+  // Exchange
+  exchange: "Exchange",
+
+  // Settings
+  music: "Music: ",
+  effect: "Sound effect: ",
+  on: "On",
+  off: "Off",
+  contact_us: "contact us",
+
+  // Toasts
+  noSpace: "Not enough space!",
+  noDiamond: "Not enough diamond!",
+  noCoin: "Not enough gold!",
+  LockMaterial: "Lack of resources!",
+  LevelToLow: "Lv.%d required",
+  AdFailed: "Ad play failed.",
+
+  // Guide: welcome screen and the assistant's lines, in the order they are spoken
+  welcome: "Welcome!",
+  click_continue: "Tap to continue",
+  event_1_1: "Boss, welcome to the farm! Out here we don't plant carrots, we plant zombies.",
+  event_1_3: "Boss, this is our farmland. Let's plant the zombies we've got!",
+  event_1_6: "Boss, nicely planted! Zombies grow on their own, so just sit back and wait.",
+  event_1_7: "Boss, they're ripe! Swipe over them to harvest before they wander off.",
+  event_2_1: "Boss, the capture team brought back some cages. Let's see what's inside!",
+  event_2_3: "Boss, this is the captive area. Tap the cage to open it… if you dare!",
+  event_2_7: "Boss, five new zombies! Now let's send a capture team out to catch more.",
+  event_2_12: "Boss, team A is off catching zombies. Hope they remembered the nets!",
+  event_2_13: "Boss, whenever the team comes back, a full cage turns up at the captive area.",
+  event_3_1: "Boss, this timer shows when the team gets back. Meanwhile, let's get planting!",
+  event_3_3: "Boss, three cages are back! Open them and keep farming: level 3 brings a surprise.",
+  event_4_1: "Boss, you've reached level 3! The pasture is ready to open.",
+  event_4_2: "Boss, animal zombies live in pastures and cough up coins every so often.",
+  event_4_4: "Boss, here's the pasture. Take these funds and unlock it!",
+  event_4_8: "Boss, the pasture is ours! Put animal zombies in and collect their coins.",
+  event_5_1: "Boss, level 4! Now we can upgrade our capture teams. Follow me.",
+  event_5_4: "Boss, upgrades help the team catch more stars, travel faster and spot rarer zombies.",
+  event_5_6: "Boss, raise the rarity and the team can catch rarer zombies. Legends await!",
+  event_6_1: "Boss, level 5! At the base we can strengthen zombies to give them more stars.",
+  event_6_5: "Boss, pick a zombie to strengthen, then add others as material to raise its stars.",
+
+  // Loading scene
+  loading: "Loading…",
+  load_failed: "The farm could not be loaded.",
+  retry: "Try again",
+  rights_line: "© 2026 Undead Acres Studio · All rights reserved",
+  health_notice_title: "Healthy Gaming Notice",
+  health_notice:
+    "All purchases and progress are stored on this device only and are lost when the game or its data is deleted. Support: support@undeadacres.example\n" +
+    "Say no to harmful and pirated games. Protect yourself and beware of scams. Gaming in moderation is good for the mind; addiction harms the body. Arrange your time sensibly and enjoy a healthy life.",
+
+  // Save problems
+  save_failed: "Progress is not being saved: storage is full or blocked.",
+  save_repaired: "Some saved data was damaged and has been reset.",
+
+  // Simulated ads
+  ad_playing: "Ad playing…",
+  ad_close: "Close ad",
+  ad_reward_in: "Reward in %d s",
+
+  // Accessible names and small labels
+  close: "Close",
+  back: "Back",
+  open_menu: "Open menu",
+  close_menu: "Close menu",
+  share: "Share",
+  coin: "Coins",
+  material: "Material",
+  level: "Level",
+  experience: "Experience",
+  exchange_coin: "Buy coins",
+  exchange_material: "Buy material",
+  farmland_n: "Farmland %d",
+  pasture_n: "Pasture %d",
+  cage_n: "Cage %d",
+  locked: "locked",
+  empty: "empty",
+  sprouting: "sprouting",
+  growing: "growing",
+  ripe: "ripe",
+  harvest: "Harvest",
+  collect: "Collect",
+  plant: "Plant",
+  captive_area: "Captive area",
+  team_camp: "Team camp",
+  upgrade_building: "Upgrade building",
+  upgrade_team_building: "Team upgrade building",
+  base: "Base",
+  shop_building: "Shop",
+  gift_prop: "Gift",
+  team_car: "Capture team car",
+  buff_grow: "Growth fertilizer",
+  buff_profit: "Price fertilizer",
+  buff_reap: "Harvest fertilizer",
+  time_left: "Time left",
+  stars: "%d stars",
+  count: "×%d",
+  new: "NEW!",
+  max: "Max",
+} as const;
+
+export type TextKey = keyof typeof en;

@@ -1,0 +1,208 @@
+import type { TextKey } from "./en";
+
+// Traditional Chinese UI texts, Taiwan usage.
+export const tc: Record<TextKey, string> = {
+  // Main scene, menu bar and overlay
+  team: "捕捉隊",
+  unlock: "解鎖",
+  config: "設定",
+  upgrade: "升級",
+  shop: "商店",
+  task: "任務",
+  warehouse: "倉庫",
+  Farm: "牧場",
+  Farmland: "農田",
+  return: "隊伍返回",
+  diamond: "鑽石",
+
+  // Next-unlock note of the overlay
+  LevelReachedLV: "等級達到LV.",
+  CanUnlock: "可解鎖",
+  CurrentlyUnlockable: "目前可解鎖：",
+  CaptureTeam: "捕捉隊",
+  Destination: "目的地",
+
+  // Task screen
+  achievement: "成就",
+  obtain: "領取",
+  obtained: "已領取",
+
+  // Shop
+  gift: "寶箱",
+  fertiilzer: "肥料",
+  video: "觀看廣告",
+  description: "說明",
+
+  // Seed pickers
+  all: "全部",
+  forest: "森林",
+  desert: "沙漠",
+  pasture: "牧場",
+  city: "城市",
+
+  // Zombie information
+  info: "資訊",
+  rip_time: "成熟時間：",
+  price: "售價：",
+  HarvestTimes: "收穫次數：",
+  from: "來源：",
+  second: "秒",
+
+  // Strengthening
+  starup: "喪屍強化",
+  select_starup_zombie: "選擇要強化的喪屍",
+  probability: "成功率",
+  sell_price: "售價：",
+  starup_cost: "花費：",
+  replace: "更換",
+  add_material: "加入材料",
+  one_click_select: "一鍵選擇",
+  starup_btn: "強化！",
+  seletc_zombie: "選擇喪屍",
+  selected_zombie: "已選喪屍：",
+  confirm: "確定",
+  StrengthenSuccessfully: "強化成功",
+  StrengthenFailed: "強化失敗",
+
+  // Capture-team screen and destinations
+  remain_time: "剩餘時間：",
+  this_area: "本次目的地：",
+  next_area: "下次目的地：",
+  finish: "立即完成",
+  lock: "未解鎖",
+  return_time: "返回倒數：",
+
+  // Cage opening
+  this_reward: "本次收穫",
+  all_open: "全部翻開",
+  one_more_time: "再來一次",
+
+  // Reward dialogs
+  get: "領取",
+  click_close: "點擊任意位置關閉",
+  LevelUp: "等級提升",
+
+  // Unlock dialog
+  level_need: "玩家等級達到：",
+  item_need: "解鎖所需材料：",
+  unlock_item_need: "解鎖%d所需材料：",
+
+  // Upgrade screen
+  captive: "收容區",
+  explore: "探索",
+  catcher: "捕捉器：",
+  get_highstar: "獲得高星喪屍的機率：",
+  power: "動力：",
+  reduce_time: "縮短捕捉所需時間：",
+  smart_eye: "眼力：",
+  max_rarity_level: "可發現喪屍的最高稀有度：",
+  captive_level: "收容區LV.",
+  could_have: "可容納喪屍數量：",
+  item_upgrade: "升級所需材料：",
+  area: "探索區域",
+  normal: "普通",
+  rare: "稀有",
+  epic: "史詩",
+  legend: "傳說",
+
+  // Exchange
+  exchange: "兌換",
+
+  // Settings
+  music: "音樂：",
+  effect: "音效：",
+  on: "開",
+  off: "關",
+  contact_us: "聯絡我們",
+
+  // Toasts
+  noSpace: "空間不足！",
+  noDiamond: "鑽石不足！",
+  noCoin: "金幣不足！",
+  LockMaterial: "資源不足！",
+  LevelToLow: "等級不足，需達到LV.%d",
+  AdFailed: "廣告播放失敗。",
+
+  // Guide: welcome screen and the assistant's lines, in the order they are spoken
+  welcome: "歡迎！",
+  click_continue: "點擊繼續",
+  event_1_1: "老闆，歡迎來到農場！我們這裡不種蘿蔔，專種喪屍。",
+  event_1_3: "老闆，這就是我們的農田，把手上的喪屍種下去吧！",
+  event_1_6: "老闆，種得漂亮！喪屍會自己慢慢長大，耐心等著就行。",
+  event_1_7: "老闆，喪屍成熟囉！手指滑過它們就能收穫，趁它們還沒溜走！",
+  event_2_1: "老闆，捕捉隊帶回了幾個籠子，快看看裡面裝了什麼！",
+  event_2_3: "老闆，這裡是收容區。點一下籠子把它打開……如果你敢的話！",
+  event_2_7: "老闆，一下子來了五隻新喪屍！再派捕捉隊出去多抓一些吧。",
+  event_2_12: "老闆，A隊已經出發抓喪屍了，希望他們沒忘帶網！",
+  event_2_13: "老闆，隊伍每次回來，都會在收容區留下一個裝滿喪屍的籠子。",
+  event_3_1: "老闆，這個倒數計時顯示隊伍多久回來。趁這段時間，先去種田吧！",
+  event_3_3: "老闆，隊伍帶回了三個籠子！打開它們繼續經營，到3級還有驚喜。",
+  event_4_1: "老闆，你升到3級了！牧場可以開放囉。",
+  event_4_2: "老闆，動物喪屍住在牧場裡，每隔一段時間就會產出金幣。",
+  event_4_4: "老闆，這就是牧場。這筆資金給你，快去解鎖吧！",
+  event_4_8: "老闆，牧場到手囉！把動物喪屍放進去，等著收金幣吧。",
+  event_5_1: "老闆，升到4級啦！現在可以升級捕捉隊了，跟我來。",
+  event_5_4: "老闆，升級能讓隊伍抓到更高星、跑得更快、發現更稀有的喪屍。",
+  event_5_6: "老闆，提升稀有度，隊伍就能抓到更稀有的喪屍，傳說級在等你！",
+  event_6_1: "老闆，升到5級啦！在基地可以強化喪屍，讓它們升星。",
+  event_6_5: "老闆，先選一隻要強化的喪屍，再放入其他喪屍當材料就能升星。",
+
+  // Loading scene
+  loading: "載入中…",
+  load_failed: "農場載入失敗。",
+  retry: "重試",
+  rights_line: "© 2026 Undead Acres Studio 版權所有",
+  health_notice_title: "健康遊戲公告",
+  health_notice:
+    "本遊戲的全部購買內容和遊戲進度僅儲存在本裝置上，刪除遊戲或清除其資料後將無法復原。客服信箱：support@undeadacres.example\n" +
+    "抵制不良遊戲，拒絕盜版遊戲。注意自我保護，謹防受騙上當。適度遊戲益腦，沉迷遊戲傷身。合理安排時間，享受健康生活。",
+
+  // Save problems
+  save_failed: "進度無法儲存：儲存空間已滿或遭到封鎖。",
+  save_repaired: "部分存檔資料已損壞，已重設。",
+
+  // Simulated ads
+  ad_playing: "廣告播放中…",
+  ad_close: "關閉廣告",
+  ad_reward_in: "%d秒後獲得獎勵",
+
+  // Accessible names and small labels
+  close: "關閉",
+  back: "返回",
+  open_menu: "開啟選單",
+  close_menu: "關閉選單",
+  share: "分享",
+  coin: "金幣",
+  material: "材料",
+  level: "等級",
+  experience: "經驗",
+  exchange_coin: "兌換金幣",
+  exchange_material: "兌換材料",
+  farmland_n: "農田%d",
+  pasture_n: "牧場%d",
+  cage_n: "籠子%d",
+  locked: "未解鎖",
+  empty: "空",
+  sprouting: "發芽中",
+  growing: "生長中",
+  ripe: "已成熟",
+  harvest: "收穫",
+  collect: "收取",
+  plant: "種植",
+  captive_area: "收容區",
+  team_camp: "捕捉隊營地",
+  upgrade_building: "升級站",
+  upgrade_team_building: "隊伍升級站",
+  base: "基地",
+  shop_building: "商店",
+  gift_prop: "禮物",
+  team_car: "捕捉隊車輛",
+  buff_grow: "生長肥料",
+  buff_profit: "售價肥料",
+  buff_reap: "收穫肥料",
+  time_left: "剩餘時間",
+  stars: "%d星",
+  count: "×%d",
+  new: "NEW!",
+  max: "已滿級",
+};

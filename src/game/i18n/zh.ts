@@ -1,0 +1,208 @@
+import type { TextKey } from "./en";
+
+// Simplified Chinese UI texts.
+export const zh: Record<TextKey, string> = {
+  // Main scene, menu bar and overlay
+  team: "捕捉队",
+  unlock: "解锁",
+  config: "设置",
+  upgrade: "升级",
+  shop: "商店",
+  task: "任务",
+  warehouse: "仓库",
+  Farm: "牧场",
+  Farmland: "农田",
+  return: "队伍返回",
+  diamond: "钻石",
+
+  // Next-unlock note of the overlay
+  LevelReachedLV: "等级达到LV.",
+  CanUnlock: "可解锁",
+  CurrentlyUnlockable: "当前可解锁：",
+  CaptureTeam: "捕捉队",
+  Destination: "目的地",
+
+  // Task screen
+  achievement: "成就",
+  obtain: "领取",
+  obtained: "已领取",
+
+  // Shop
+  gift: "宝箱",
+  fertiilzer: "肥料",
+  video: "观看广告",
+  description: "说明",
+
+  // Seed pickers
+  all: "全部",
+  forest: "森林",
+  desert: "沙漠",
+  pasture: "牧场",
+  city: "城市",
+
+  // Zombie information
+  info: "信息",
+  rip_time: "成熟时间：",
+  price: "售价：",
+  HarvestTimes: "收获次数：",
+  from: "来源：",
+  second: "秒",
+
+  // Strengthening
+  starup: "丧尸强化",
+  select_starup_zombie: "选择要强化的丧尸",
+  probability: "成功率",
+  sell_price: "售价：",
+  starup_cost: "花费：",
+  replace: "更换",
+  add_material: "添加材料",
+  one_click_select: "一键选择",
+  starup_btn: "强化！",
+  seletc_zombie: "选择丧尸",
+  selected_zombie: "已选丧尸：",
+  confirm: "确定",
+  StrengthenSuccessfully: "强化成功",
+  StrengthenFailed: "强化失败",
+
+  // Capture-team screen and destinations
+  remain_time: "剩余时间：",
+  this_area: "本次目的地：",
+  next_area: "下次目的地：",
+  finish: "立即完成",
+  lock: "未解锁",
+  return_time: "返回倒计时：",
+
+  // Cage opening
+  this_reward: "本次收获",
+  all_open: "全部翻开",
+  one_more_time: "再来一次",
+
+  // Reward dialogs
+  get: "领取",
+  click_close: "点击任意位置关闭",
+  LevelUp: "等级提升",
+
+  // Unlock dialog
+  level_need: "玩家等级达到：",
+  item_need: "解锁所需材料：",
+  unlock_item_need: "解锁%d所需材料：",
+
+  // Upgrade screen
+  captive: "收容区",
+  explore: "探索",
+  catcher: "捕捉器：",
+  get_highstar: "获得高星丧尸的概率：",
+  power: "动力：",
+  reduce_time: "缩短捕捉所需时间：",
+  smart_eye: "眼力：",
+  max_rarity_level: "可发现丧尸的最高稀有度：",
+  captive_level: "收容区LV.",
+  could_have: "可容纳丧尸数量：",
+  item_upgrade: "升级所需材料：",
+  area: "探索区域",
+  normal: "普通",
+  rare: "稀有",
+  epic: "史诗",
+  legend: "传说",
+
+  // Exchange
+  exchange: "兑换",
+
+  // Settings
+  music: "音乐：",
+  effect: "音效：",
+  on: "开",
+  off: "关",
+  contact_us: "联系我们",
+
+  // Toasts
+  noSpace: "空间不足！",
+  noDiamond: "钻石不足！",
+  noCoin: "金币不足！",
+  LockMaterial: "资源不足！",
+  LevelToLow: "等级不足，需达到LV.%d",
+  AdFailed: "广告播放失败。",
+
+  // Guide: welcome screen and the assistant's lines, in the order they are spoken
+  welcome: "欢迎！",
+  click_continue: "点击继续",
+  event_1_1: "老板，欢迎来到农场！咱们这儿不种萝卜，专种丧尸。",
+  event_1_3: "老板，这就是咱们的农田，把手上的丧尸种下去吧！",
+  event_1_6: "老板，种得漂亮！丧尸会自己慢慢长大，耐心等着就行。",
+  event_1_7: "老板，丧尸成熟啦！手指划过它们就能收获，趁它们还没溜走！",
+  event_2_1: "老板，捕捉队带回了几个笼子，快看看里面装了什么！",
+  event_2_3: "老板，这里是收容区。点一下笼子把它打开……如果你敢的话！",
+  event_2_7: "老板，一下子来了五只新丧尸！再派捕捉队出去多抓点吧。",
+  event_2_12: "老板，A队已经出发抓丧尸了，希望他们没忘带网！",
+  event_2_13: "老板，队伍每次回来，都会在收容区留下一个装满丧尸的笼子。",
+  event_3_1: "老板，这个倒计时显示队伍多久回来。趁这会儿，先去种地吧！",
+  event_3_3: "老板，队伍带回了三个笼子！打开它们继续经营，到3级还有惊喜。",
+  event_4_1: "老板，你升到3级了！牧场可以开放啦。",
+  event_4_2: "老板，动物丧尸住在牧场里，每隔一段时间就会产出金币。",
+  event_4_4: "老板，这就是牧场。这笔资金给你，快去解锁吧！",
+  event_4_8: "老板，牧场到手啦！把动物丧尸放进去，等着收金币吧。",
+  event_5_1: "老板，升到4级啦！现在可以升级捕捉队了，跟我来。",
+  event_5_4: "老板，升级能让队伍抓到更高星、跑得更快、发现更稀有的丧尸。",
+  event_5_6: "老板，提升稀有度，队伍就能抓到更稀有的丧尸，传说级在等你！",
+  event_6_1: "老板，升到5级啦！在基地可以强化丧尸，让它们升星。",
+  event_6_5: "老板，先选一只要强化的丧尸，再放入其他丧尸当材料就能升星。",
+
+  // Loading scene
+  loading: "加载中…",
+  load_failed: "农场加载失败。",
+  retry: "重试",
+  rights_line: "© 2026 Undead Acres Studio 版权所有",
+  health_notice_title: "健康游戏公告",
+  health_notice:
+    "本游戏的全部购买内容和游戏进度仅保存在本设备上，删除游戏或清除其数据后将无法恢复。客服邮箱：support@undeadacres.example\n" +
+    "抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。",
+
+  // Save problems
+  save_failed: "进度无法保存：存储空间已满或被禁用。",
+  save_repaired: "部分存档数据已损坏，已被重置。",
+
+  // Simulated ads
+  ad_playing: "广告播放中…",
+  ad_close: "关闭广告",
+  ad_reward_in: "%d秒后获得奖励",
+
+  // Accessible names and small labels
+  close: "关闭",
+  back: "返回",
+  open_menu: "打开菜单",
+  close_menu: "关闭菜单",
+  share: "分享",
+  coin: "金币",
+  material: "材料",
+  level: "等级",
+  experience: "经验",
+  exchange_coin: "兑换金币",
+  exchange_material: "兑换材料",
+  farmland_n: "农田%d",
+  pasture_n: "牧场%d",
+  cage_n: "笼子%d",
+  locked: "未解锁",
+  empty: "空",
+  sprouting: "发芽中",
+  growing: "生长中",
+  ripe: "已成熟",
+  harvest: "收获",
+  collect: "收取",
+  plant: "种植",
+  captive_area: "收容区",
+  team_camp: "捕捉队营地",
+  upgrade_building: "升级站",
+  upgrade_team_building: "队伍升级站",
+  base: "基地",
+  shop_building: "商店",
+  gift_prop: "礼物",
+  team_car: "捕捉队车辆",
+  buff_grow: "生长肥料",
+  buff_profit: "售价肥料",
+  buff_reap: "收获肥料",
+  time_left: "剩余时间",
+  stars: "%d星",
+  count: "×%d",
+  new: "NEW!",
+  max: "已满级",
+};

@@ -1,0 +1,191 @@
+import { describe, expect, it } from "vitest";
+import { Data } from "./Data";
+import { t } from "./i18n/lookup";
+import { firstRunOrder } from "./save/firstRun";
+import { MemoryKeyValueStore } from "./save/SaveStore";
+import { LocalData } from "./Type";
+import { testGame } from "./testing/testGame";
+
+describe("a first run", () => {
+  it("writes every key in order, then gives five Carrot Zombies and marks the save initialised last", () => {
+    const { kv, saved } = testGame();
+    const firstWrites = kv.writes.slice(0, firstRunOrder.length);
+    expect(firstWrites).toEqual(firstRunOrder);
+    expect(kv.writes.at(-1)).toBe(LocalData.ISINIT);
+    expect(saved("isinit")).toBe(true);
+    expect(saved("captive")).toEqual({
+      level: 1,
+      capacity: 20,
+      zombies: Array.from({ length: 5 }, () => ({ id: 200000101, star: 1 })),
+    });
+    const unlock = saved("zombieUnlock") as { id: number; islock: boolean }[];
+    expect(unlock).toHaveLength(32);
+    expect(unlock.filter((e) => !e.islock).map((e) => e.id)).toEqual([200000101]);
+  });
+
+  it("starts with the shipped first-run values", () => {
+    const { saved, clock } = testGame();
+    expect(saved("farmlandlevel")).toEqual([
+      { islock: false, level: 1 },
+      { islock: false, level: 1 },
+      ...Array.from({ length: 4 }, () => ({ islock: true, level: 1 })),
+    ]);
+    const teams = saved("team") as Record<string, unknown>[];
+    expect(teams.map((team) => team.isLock)).toEqual([true, true, true]);
+    expect(teams[0]).toMatchObject({
+      return_time: clock.now() / 1000 + 180,
+      all_time: 180,
+      area_id: "102000001",
+    });
+    expect(teams[1]).not.toHaveProperty("return_time");
+    expect((saved("achievement") as { target: number }[]).map((a) => a.target)).toEqual([5, 1, 2, 2, 3]);
+    expect(saved("area")).toEqual([
+      { id: "102000001", islock: false, isgift: false },
+      { id: "102000002", islock: true, isgift: false },
+      { id: "102000003", islock: true, isgift: false },
+      { id: "102000004", islock: true, isgift: false },
+    ]);
+    expect(saved("commodityCD")).toEqual(Array(10).fill(0));
+  });
+
+  it("marks the forest as having a new zombie, once", () => {
+    const { game, events } = testGame();
+    expect(events.filter((e) => e === "unlock_zombie")).toHaveLength(1);
+    expect(game.area.getIsUnlockNewZombie("102000001")).toBe(true);
+  });
+
+  it("starts over when it was cut short before the save was marked initialised", () => {
+    const kv = new MemoryKeyValueStore();
+    testGame({ kv });
+    kv.removeItem("isinit");
+    kv.setItem("coin", "999");
+    const again = testGame({ kv });
+    expect(again.game.firstRun).toBe(true);
+    expect(again.saved("coin")).toBe(0);
+  });
+});
+
+describe("loading a save", () => {
+  it("keeps every value as it was saved", () => {
+    const first = testGame();
+    first.game.player.add(120, 7, 3);
+    const loaded = first.restart();
+    expect(loaded.game.firstRun).toBe(false);
+    expect(loaded.game.player.getCoin()).toBe(120);
+    expect(loaded.game.captive.getZombieCount()).toBe(5);
+    expect(loaded.log.warnings()).toEqual([]);
+  });
+
+  it("repairs a garbage key and a missing key alone, writes them back and names them", () => {
+    const first = testGame();
+    first.game.player.add(500, 10, 0);
+    const kv = first.kv;
+    const before = Object.fromEntries(kv.map);
+    kv.setItem("farmland", "{not json");
+    kv.removeItem("captive");
+    kv.setItem("pasturelevel", JSON.stringify([{ islock: "yes", level: 1 }]));
+    const loaded = first.restart();
+    expect(loaded.game.firstRun).toBe(false);
+    const warning = loaded.log.warnings().find((w) => w.includes("Save repaired"));
+    expect(warning).toContain("farmland");
+    expect(warning).toContain("captive");
+    expect(warning).toContain("pasturelevel");
+    expect(Data.repairedKeys).toEqual([LocalData.CAPTIVE, LocalData.FARMLAND, LocalData.PASTURELEVEL]);
+    expect(loaded.saved("farmland")).toEqual(Array.from({ length: 6 }, () => Array(9).fill(null)));
+    expect(loaded.saved("captive")).toEqual({ level: 1, capacity: 20, zombies: [] });
+    for (const [key, text] of Object.entries(before)) {
+      if (["farmland", "captive", "pasturelevel"].includes(key)) continue;
+      expect(kv.getItem(key), key).toBe(text);
+    }
+    expect(loaded.game.player.getCoin()).toBe(500);
+  });
+
+  it("fills the refresh times of the props when absent, and writes them back", () => {
+    const first = testGame();
+    first.kv.removeItem("Incentiverefreshtime");
+    const loaded = first.restart();
+    expect(Data.incentiveRefreshTime).toEqual([0, 0, 0, 0]);
+    expect(loaded.saved("Incentiverefreshtime")).toEqual([0, 0, 0, 0]);
+    expect(loaded.log.warnings()).toEqual([]);
+  });
+
+  it("reads an absent calendar date as 0 without writing it, so the first tick resets the day", () => {
+    const first = testGame();
+    Data.saveOffLineTime();
+    for (const key of ["year", "month", "date"]) first.kv.removeItem(key);
+    const loaded = first.restart();
+    expect([Data.year, Data.month, Data.date]).toEqual([0, 0, 0]);
+    expect(loaded.saved("year")).toBeNull();
+    Data.saveOffLineTime();
+    expect(loaded.saved("year")).toBe(2026);
+  });
+});
+
+describe("the daily rollover", () => {
+  const at = (y: number, m: number, d: number) => new Date(y, m, d, 12).getTime();
+
+  it.each([
+    ["the next day of a new year", at(2027, 0, 1), true],
+    ["the same day", at(2026, 11, 31), false],
+    ["a clock set back a day", at(2026, 11, 30), false],
+    ["a later day of the same month", at(2027, 0, 15), true],
+  ])("on %s resets: %s", (_name, later, resets) => {
+    const { clock, saved, kv } = testGame({ now: at(2026, 11, 31) });
+    Data.saveOffLineTime();
+    expect(saved("date")).toBe(31);
+    kv.setItem(
+      "daily",
+      JSON.stringify(JSON.parse(kv.getItem("daily")!).map((e: object) => ({ ...e, finished: 1 }))),
+    );
+    Data.daily[1].finished = 1;
+    clock.ms = later;
+    Data.saveOffLineTime();
+    const daily = saved("daily") as { finished: number }[];
+    expect(daily[1].finished === 0).toBe(resets);
+  });
+
+  it("after the clock was set back, resets only when the real date passes the stored one", () => {
+    const { clock, saved } = testGame({ now: at(2026, 11, 10) });
+    Data.saveOffLineTime();
+    clock.ms = at(2026, 11, 9);
+    Data.saveOffLineTime();
+    expect(saved("date")).toBe(10);
+    clock.ms = at(2026, 11, 11);
+    Data.saveOffLineTime();
+    expect(saved("date")).toBe(11);
+  });
+});
+
+describe("the language", () => {
+  it.each([
+    ["tc", "tc", "Capture team"],
+    ["en", "en", "Capture team"],
+    ["fr", "ch", ""],
+  ])("device language %s shows table texts from column %s", (language, column) => {
+    const { game } = testGame({ language });
+    const row = game.data.dataMap.get(900000001) as Record<string, string>;
+    expect(Data.getText(900000001)).toBe(row[column]);
+  });
+
+  it("fills level messages in the chosen dictionary", () => {
+    testGame({ language: "en" });
+    expect(t("LevelToLow", 7)).toBe("Lv.7 required");
+    testGame({ language: "zh" });
+    expect(t("LevelToLow", 7)).toBe("等级不足，需达到LV.7");
+  });
+});
+
+describe("a storage that refuses writes", () => {
+  it("is reported to the game and never throws into it", () => {
+    const { game, kv, env } = testGame();
+    const failures: string[] = [];
+    env.store.onWriteFailure((f) => failures.push(f.key));
+    kv.failWrites = true;
+    expect(() => game.player.add(10, 0, 0)).not.toThrow();
+    expect(failures).toEqual(["coin", "diamond", "material"]);
+    expect(env.store.healthy).toBe(false);
+    kv.failWrites = false;
+    game.player.add(1, 1, 1);
+    expect(env.store.healthy).toBe(true);
+  });
+});

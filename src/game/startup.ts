@@ -1,0 +1,195 @@
+// Start-up of a run: language, tables, a fresh or loaded save, and the data owners in their fixed order.
+import * as v from "valibot";
+import { SDKManager } from "../host/SDKManager";
+import { AchievementData } from "./AchievementData";
+import { AreaData } from "./AreaData";
+import { CaptiveData } from "./CaptiveData";
+import { ConfigData } from "./ConfigData";
+import { type GameEnv, nowSeconds } from "./core/env";
+import { DailyData } from "./DailyData";
+import { Data } from "./Data";
+import { FarmData } from "./FarmData";
+import { IncentiveData } from "./IncentiveData";
+import { setLanguage } from "./i18n/lookup";
+import { PlayerData } from "./PlayerData";
+import { ShopData } from "./ShopData";
+import { firstRunOrder, firstRunValue } from "./save/firstRun";
+import { saveSchemas } from "./save/records";
+import { TeamData } from "./TeamData";
+import { LocalData } from "./Type";
+import { DataUtils } from "./tables/DataUtils";
+import type { ParsedData, RawTables } from "./tables/tableTypes";
+import { UnlockData } from "./UnlockData";
+import { ZombieData } from "./ZombieData";
+
+const CARROT_ZOMBIE = 200000101;
+
+/** The `Data` field that holds each save key's loaded value. */
+const dataField: Record<LocalData, keyof typeof Data | undefined> = {
+  [LocalData.ISINIT]: undefined,
+  [LocalData.GUIDESTEP]: "guideStep",
+  [LocalData.MUSIC]: "music",
+  [LocalData.EFFECT]: "effect",
+  [LocalData.COIN]: "coin",
+  [LocalData.DIAMOND]: "diamond",
+  [LocalData.MATERIAL]: "material",
+  [LocalData.EXP]: "experience",
+  [LocalData.LEVEL]: "level",
+  [LocalData.OFFLINE]: "offline",
+  [LocalData.UID]: "uid",
+  [LocalData.AREA]: "area",
+  [LocalData.TEAM]: "team",
+  [LocalData.CAPTIVE]: "captive",
+  [LocalData.CAGE]: "cage",
+  [LocalData.FARMLAND]: "farmlands",
+  [LocalData.FARMLANDLEVEL]: "farmlandLevel",
+  [LocalData.PASTURE]: "pastures",
+  [LocalData.PASTURELEVEL]: "pastureLevel",
+  [LocalData.ZOMBIEUNLOCK]: "zombieUnlock",
+  [LocalData.COMMODITYCD]: "commodityCD",
+  [LocalData.DAILY]: "daily",
+  [LocalData.ACHIEVEMENT]: "achievement",
+  [LocalData.GROWBUFF]: "growBuff",
+  [LocalData.PROFITBUFF]: "profitBuff",
+  [LocalData.REAPTIMEBUFF]: "reapTimeBuff",
+  [LocalData.INCENTIVEREFRESHTIME]: "incentiveRefreshTime",
+  [LocalData.YEAR]: "year",
+  [LocalData.MONTH]: "month",
+  [LocalData.DATE]: "date",
+};
+
+function setField(key: LocalData, value: unknown): void {
+  const field = dataField[key];
+  if (field) (Data as unknown as Record<string, unknown>)[field] = value;
+}
+
+/** First run: every key gets its first-run value and is written, in order; "isinit" comes last, later. */
+export function init(env: GameEnv, data: ParsedData): void {
+  const now = nowSeconds(env);
+  for (const key of firstRunOrder) {
+    const value = firstRunValue(key, data, now);
+    setField(key, value);
+    env.store.write(key, value);
+  }
+}
+
+/** Keys that may be absent in a good save and get a default; the last three are not written back. */
+const absentDefaults: Partial<Record<LocalData, boolean>> = {
+  [LocalData.INCENTIVEREFRESHTIME]: true,
+  [LocalData.YEAR]: false,
+  [LocalData.MONTH]: false,
+  [LocalData.DATE]: false,
+};
+
+/**
+ * Loads an existing save. A key that is missing, does not parse, or has the wrong shape is replaced by its
+ * first-run value alone, written back and named in a warning; every other key stays as it was.
+ */
+export function notinit(env: GameEnv, data: ParsedData): LocalData[] {
+  const schemas = saveSchemas(data);
+  const now = nowSeconds(env);
+  const repaired: LocalData[] = [];
+  for (const key of firstRunOrder) {
+    const read = env.store.read(key);
+    if (!read.ok && read.error === "missing" && key in absentDefaults) {
+      const value = firstRunValue(key, data, now);
+      setField(key, value);
+      if (absentDefaults[key]) env.store.write(key, value);
+      continue;
+    }
+    if (read.ok && v.is(schemas[key], read.value)) {
+      setField(key, read.value);
+      continue;
+    }
+    const value = firstRunValue(key, data, now);
+    setField(key, value);
+    env.store.write(key, value);
+    repaired.push(key);
+  }
+  if (repaired.length > 0) {
+    env.log.warn(`Save repaired: ${repaired.join(", ")} reset to their first-run values`);
+  }
+  return repaired;
+}
+
+/** The data owners of a run, once created. */
+export interface Game {
+  env: GameEnv;
+  data: ParsedData;
+  firstRun: boolean;
+  team: TeamData;
+  area: AreaData;
+  zombies: ZombieData;
+  captive: CaptiveData;
+  farm: FarmData;
+  unlock: UnlockData;
+  player: PlayerData;
+  shop: ShopData;
+  daily: DailyData;
+  achievement: AchievementData;
+  config: ConfigData;
+  incentive: IncentiveData;
+}
+
+/**
+ * Runs the start-up: asks the device language, parses the tables (consuming them), writes a fresh save or
+ * loads the existing one, and creates the data owners in their fixed order.
+ */
+export function startGame(env: GameEnv, tables: RawTables): Game {
+  SDKManager.setup(env);
+  Data.env = env;
+  Data.language = SDKManager.getDeviceLanguage();
+  setLanguage(Data.language, (message) => env.log.warn(message));
+
+  const data = DataUtils.parse(tables);
+  Data.data = data;
+  Data.onDailyReset = undefined;
+
+  const isinit = env.store.read(LocalData.ISINIT);
+  const firstRun = !(isinit.ok && isinit.value === true);
+  if (firstRun) {
+    init(env, data);
+    Data.repairedKeys = [];
+  } else {
+    Data.repairedKeys = notinit(env, data);
+  }
+
+  // The data owners in their fixed order; CaptiveData asks ZombieData while it is created, and the daily tasks
+  // and achievements count events from the moment they exist.
+  const team = new TeamData(env);
+  const area = new AreaData(env);
+  const zombies = new ZombieData(env);
+  const captive = new CaptiveData(env);
+  const farm = new FarmData(env);
+  const unlock = new UnlockData(env);
+  const player = new PlayerData(env);
+  const shop = new ShopData(env);
+  const daily = new DailyData(env);
+  const achievement = new AchievementData(env);
+  const config = new ConfigData(env);
+  const incentive = new IncentiveData(env);
+
+  if (firstRun) {
+    for (let i = 0; i < 5; i++) captive.addZombieById(CARROT_ZOMBIE);
+    // Written last, so a first run cut short starts over at the next launch.
+    env.store.write(LocalData.ISINIT, true);
+  }
+  SDKManager.init();
+  return {
+    env,
+    data,
+    firstRun,
+    team,
+    area,
+    zombies,
+    captive,
+    farm,
+    unlock,
+    player,
+    shop,
+    daily,
+    achievement,
+    config,
+    incentive,
+  };
+}

@@ -1,0 +1,98 @@
+import { describe, expect, it } from "vitest";
+import { AdvertisementKey, EventType } from "../game/Type";
+import { testGame } from "../game/testing/testGame";
+import { noHost } from "./HostBridge";
+import { SDKManager } from "./SDKManager";
+
+function androidHost() {
+  const calls: [string, ...unknown[]][] = [];
+  const methods = {
+    showRewardAd: (p: string) => calls.push(["showRewardAd", p]),
+    showInterstitialAd: (p: string) => calls.push(["showInterstitialAd", p]),
+    showBannerAd: (p: string) => calls.push(["showBannerAd", p]),
+    MyAnalytics: (n: string, d: string) => calls.push(["MyAnalytics", n, d]),
+    share: () => calls.push(["share"]),
+    getlanguage: () => "tc",
+  };
+  return { calls, host: { platform: "android" as const, methods } };
+}
+
+function adsSeen(env: { bus: { on(n: string, h: (k?: unknown) => void): void } }) {
+  const keys: unknown[] = [];
+  env.bus.on(EventType.ADVERTISEMENT, (key) => keys.push(key));
+  return keys;
+}
+
+describe("rewarded ads", () => {
+  it("without a host, pay at once, before showAd returns", () => {
+    const { env } = testGame();
+    const keys = adsSeen(env);
+    SDKManager.showAd(AdvertisementKey.Team);
+    expect(keys).toEqual(["return"]);
+    expect(SDKManager.getDeviceLanguage()).toBe("en");
+  });
+
+  it("on PZR_GAME pay nothing", () => {
+    const { env } = testGame({ host: { platform: "pzr" } });
+    const keys = adsSeen(env);
+    SDKManager.showAd(AdvertisementKey.Card);
+    SDKManager.share();
+    expect(keys).toEqual([]);
+    expect(SDKManager.getDeviceLanguage()).toBe("en");
+  });
+
+  it("on Android pass the exact parameters and the key's analytics event", () => {
+    const { calls, host } = androidHost();
+    testGame({ host });
+    SDKManager.showAd(AdvertisementKey.Team);
+    SDKManager.showInterAd(AdvertisementKey.InterstitialAd);
+    SDKManager.showBannerAd(AdvertisementKey.Banner, 0);
+    expect(calls).toEqual([
+      ["showRewardAd", '{"adParams":{"adID":"return","adName":"视频广告"}}'],
+      ["MyAnalytics", "event_team", "看广告捕捉队立刻返回"],
+      ["showInterstitialAd", '{"adParams":{"adID":"noaction","adName":"插屏广告"}}'],
+      ["showBannerAd", '{"adParams":{"adID":"main","adName":"banner广告"}}'],
+    ]);
+    expect(SDKManager.getDeviceLanguage()).toBe("tc");
+  });
+
+  it("credit a success to the latest request, once", () => {
+    const { host } = androidHost();
+    const { env, log } = testGame({ host });
+    const keys = adsSeen(env);
+    SDKManager.showAd(AdvertisementKey.Prop_Coin);
+    SDKManager.showAd(AdvertisementKey.Prop_Zombie);
+    SDKManager.showRewardAdSuccess();
+    SDKManager.showRewardAdSuccess();
+    expect(keys).toEqual(["zombie"]);
+    expect(log.lines.some((l) => l.text === "AdCallback: zombie")).toBe(true);
+  });
+
+  it("report a failure with a toast and pay nothing", () => {
+    const { host } = androidHost();
+    const { env, present } = testGame({ host });
+    const keys = adsSeen(env);
+    SDKManager.showAd(AdvertisementKey.Card);
+    SDKManager.showRewardAdFailed();
+    SDKManager.showRewardAdSuccess();
+    expect(keys).toEqual([]);
+    expect(present.tips()).toEqual(["Ad play failed."]);
+  });
+
+  it("land the host's applause gift of 100 diamonds", () => {
+    const { game } = testGame({ host: noHost });
+    SDKManager.getApplauseGift();
+    expect(game.player.getDiamond()).toBe(100);
+  });
+});
+
+describe("a delayed banner", () => {
+  it("is requested when its delay has passed", () => {
+    const { calls, host } = androidHost();
+    const { clock } = testGame({ host });
+    SDKManager.showBannerAd(AdvertisementKey.Banner, 1000);
+    expect(calls).toEqual([]);
+    clock.advance(1000);
+    expect(calls.map((c) => c[0])).toEqual(["showBannerAd"]);
+  });
+});
