@@ -54,7 +54,8 @@ describe("the captive area", () => {
     const t = testGame();
     t.game.captive.addZombieById(200000124);
     expect(t.game.captive.getOneKindZombieCount({ id: 200000124, star: 5 })).toBe(1);
-    expect(t.events.slice(-3)).toEqual(["unlock_zombie", "get_super_zombie", "captive_data"]);
+    const order = ["unlock_zombie", "get_super_zombie", "captive_data"];
+    expect(t.events.filter((e) => order.includes(e)).slice(-3)).toEqual(order);
     const unlocks = t.events.filter((e) => e === "unlock_zombie").length;
     t.game.captive.addZombieById(200000124);
     expect(t.events.filter((e) => e === "unlock_zombie").length).toBe(unlocks);

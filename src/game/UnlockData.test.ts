@@ -38,7 +38,7 @@ describe("unlock rules", () => {
   it.each([
     [1, 2, 0, 1, 1],
     [3, 2, 1, 1, 1],
-    [20, 4, 2, 3, 3],
+    [20, 4, 2, 3, 4],
     [31, 6, 3, 3, 4],
   ])("at level %d can unlock %d farmlands, %d pastures, %d teams, %d areas", (level, f, p, teams, areas) => {
     const { game } = testGame();

@@ -100,12 +100,13 @@ describe("loading a save", () => {
     expect(loaded.game.player.getCoin()).toBe(500);
   });
 
-  it("fills the refresh times of the props when absent, and writes them back", () => {
+  it("fills the refresh times of the props when absent: each comes due one refresh time from now", () => {
     const first = testGame();
     first.kv.removeItem("Incentiverefreshtime");
+    first.clock.advanceSeconds(5000);
     const loaded = first.restart();
-    expect(Data.incentiveRefreshTime).toEqual([0, 0, 0, 0]);
-    expect(loaded.saved("Incentiverefreshtime")).toEqual([0, 0, 0, 0]);
+    const now = loaded.clock.now() / 1000;
+    expect(loaded.saved("Incentiverefreshtime")).toEqual([now + 600, now + 180, now + 240, now + 300]);
     expect(loaded.log.warnings()).toEqual([]);
   });
 

@@ -4,7 +4,7 @@ import { testGame } from "../game/testing/testGame";
 import { noHost } from "./HostBridge";
 import { SDKManager } from "./SDKManager";
 
-function androidHost() {
+function androidHost(language = "en") {
   const calls: [string, ...unknown[]][] = [];
   const methods = {
     showRewardAd: (p: string) => calls.push(["showRewardAd", p]),
@@ -12,7 +12,7 @@ function androidHost() {
     showBannerAd: (p: string) => calls.push(["showBannerAd", p]),
     MyAnalytics: (n: string, d: string) => calls.push(["MyAnalytics", n, d]),
     share: () => calls.push(["share"]),
-    getlanguage: () => "tc",
+    getlanguage: () => language,
   };
   return { calls, host: { platform: "android" as const, methods } };
 }
@@ -42,7 +42,7 @@ describe("rewarded ads", () => {
   });
 
   it("on Android pass the exact parameters and the key's analytics event", () => {
-    const { calls, host } = androidHost();
+    const { calls, host } = androidHost("tc");
     testGame({ host });
     SDKManager.showAd(AdvertisementKey.Team);
     SDKManager.showInterAd(AdvertisementKey.InterstitialAd);
