@@ -1,3 +1,25 @@
 import { render } from "preact";
+import { setLanguage } from "./game/i18n/lookup";
+import { SDKManager } from "./host/SDKManager";
+import { App } from "./ui/App";
+import { createBrowserEnv } from "./ui/boot";
+import { registerDialog } from "./ui/nav/managers";
+import { ConfigDialog } from "./ui/dialogs/ConfigDialog";
+import { RewardBuffDialog } from "./ui/dialogs/RewardBuffDialog";
+import { RewardDialog } from "./ui/dialogs/RewardDialog";
+import { setGameEnv } from "./ui/runtime";
+import "./ui/styles.css";
 
-render(<p>Undead Acres is loading.</p>, document.getElementById("app")!);
+const { env, sound } = createBrowserEnv();
+setGameEnv(env);
+// The loading screen already speaks the device's language.
+SDKManager.setup(env);
+const language = setLanguage(SDKManager.getDeviceLanguage(), (m) => env.log.warn(m));
+document.documentElement.lang = language === "en" ? "en" : language === "tc" ? "zh-Hant" : "zh-Hans";
+sound.load();
+
+registerDialog("reward", RewardDialog);
+registerDialog("rewardBuff", RewardBuffDialog);
+registerDialog("config", ConfigDialog);
+
+render(<App env={env} />, document.getElementById("app")!);

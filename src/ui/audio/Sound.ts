@@ -1,0 +1,88 @@
+// Music and effects through Howler. Browsers only play sound after the player's first touch, so music that
+// is asked for earlier starts at that touch.
+import { Howl, Howler } from "howler";
+import type { EffectClip, SoundOutput } from "../../game/core/env";
+
+const effects: EffectClip[] = [
+  "plant",
+  "harvest",
+  "card",
+  "UIopen",
+  "UIclose",
+  "getCoin",
+  "getDiamond",
+  "getMaterial",
+  "chicken",
+  "cow",
+  "sheep",
+  "bee",
+];
+
+export interface LoopSpan {
+  offsetMs: number;
+  durationMs: number;
+}
+
+export class HowlerSound implements SoundOutput {
+  private readonly clips = new Map<EffectClip, Howl>();
+  private music: Howl | undefined;
+  private musicWanted = false;
+  private musicId: number | undefined;
+  private unlocked = false;
+
+  constructor(
+    private readonly base: string,
+    private readonly loop: LoopSpan | undefined,
+    private readonly log: (message: string, error?: unknown) => void,
+  ) {
+    const unlock = () => {
+      this.unlocked = true;
+      if (this.musicWanted) this.startMusic();
+      for (const type of ["pointerdown", "keydown"]) removeEventListener(type, unlock, true);
+    };
+    for (const type of ["pointerdown", "keydown"]) addEventListener(type, unlock, true);
+  }
+
+  /** Starts loading every clip; a clip that fails is logged and stays silent. */
+  load(): void {
+    for (const clip of effects) {
+      const howl = new Howl({
+        src: [`${this.base}Audio/${clip}.mp3`],
+        preload: true,
+        onloaderror: (_id, error) => this.log(`Sound "${clip}" failed to load`, error),
+      });
+      this.clips.set(clip, howl);
+    }
+    this.music = new Howl({
+      src: [`${this.base}Audio/BGM.mp3`],
+      preload: true,
+      html5: false,
+      sprite: this.loop ? { loop: [this.loop.offsetMs, this.loop.durationMs, true] } : undefined,
+      loop: !this.loop,
+      volume: 0.55,
+      onloaderror: (_id, error) => this.log("Music failed to load", error),
+    });
+  }
+
+  playEffect(clip: EffectClip): void {
+    const howl = this.clips.get(clip);
+    if (!howl || howl.state() !== "loaded") return;
+    howl.play();
+  }
+
+  playMusic(): void {
+    this.musicWanted = true;
+    if (this.unlocked || Howler.ctx?.state === "running") this.startMusic();
+  }
+
+  private startMusic(): void {
+    if (!this.music || this.musicId !== undefined) return;
+    this.musicId = this.loop ? this.music.play("loop") : this.music.play();
+  }
+
+  stopMusic(): void {
+    this.musicWanted = false;
+    if (this.music && this.musicId !== undefined) this.music.stop(this.musicId);
+    this.musicId = undefined;
+  }
+}

@@ -1,0 +1,119 @@
+// Builds the game's environment in the browser: the real clock, the save store over localStorage, the host
+// (an injected phone host, the simulated one for trying ads, or none), sound and the screens.
+import { signal } from "@preact/signals";
+import type { GameEnv, Logger } from "../game/core/env";
+import { EventBus } from "../game/core/events";
+import { SaveStore } from "../game/save/SaveStore";
+import type { RawRow, RawTables } from "../game/tables/tableTypes";
+import { browserKeyValueStore } from "../host/browserStore";
+import type { HostBridge, HostMethods } from "../host/HostBridge";
+import { pickLanguage } from "../host/language";
+import { SDKManager } from "../host/SDKManager";
+import { SimulatedHost } from "../host/simulatedHost";
+import { HowlerSound } from "./audio/Sound";
+import { uiPresentation } from "./presentation";
+
+declare global {
+  interface Window {
+    /** The object a wrapping phone app injects, offering the host's methods by name. */
+    UndeadAcresHost?: Partial<HostMethods>;
+    SDKManager?: unknown;
+    ShowMarketSwitch?: unknown;
+  }
+}
+
+const log: Logger = {
+  info: (...args) => console.info(...args),
+  warn: (...args) => console.warn(...args),
+  error: (...args) => console.error(...args),
+};
+
+/** The simulated host's ad on screen, for its overlay. */
+export const simulatedAd = signal<SimulatedHost["current"]>(undefined);
+export let simulatedHost: SimulatedHost | undefined;
+
+/** Exposes the host's callbacks by name on the page, the way a phone host calls back into the game. */
+function exposeCallbacks(onCloseMarket: () => void): void {
+  window.SDKManager = {
+    showRewardAdSuccess: () => SDKManager.showRewardAdSuccess(),
+    showRewardAdFailed: () => SDKManager.showRewardAdFailed(),
+    getApplauseGift: () => SDKManager.getApplauseGift(),
+  };
+  window.ShowMarketSwitch = { closeShowMarketBtn: () => onCloseMarket() };
+}
+
+export const marketClosed = signal(false);
+
+function chooseHost(params: URLSearchParams, language: string): HostBridge {
+  const wanted = params.get("host");
+  if (wanted === "sim") {
+    simulatedHost = new SimulatedHost(
+      () => Date.now(),
+      (cb, ms) => setTimeout(cb, ms),
+      (handle) => clearTimeout(handle as number),
+      () => {
+        simulatedAd.value = simulatedHost?.current;
+      },
+      language,
+    );
+    return simulatedHost.bridge();
+  }
+  if (wanted === "pzr") return { platform: "pzr", fallbackLanguage: language };
+  if (window.UndeadAcresHost) return { platform: "android", methods: window.UndeadAcresHost, fallbackLanguage: language };
+  return { platform: "none", fallbackLanguage: language };
+}
+
+export const soundBase = "./";
+
+export function createBrowserEnv(): { env: GameEnv; sound: HowlerSound } {
+  const params = new URLSearchParams(location.search);
+  const language = pickLanguage(navigator.languages ?? [navigator.language], params.get("lang"));
+  const host = chooseHost(params, language);
+  // The address wins over a host's answer, for trying languages.
+  if (params.get("lang") && host.methods) host.methods = { ...host.methods, getlanguage: () => language };
+  exposeCallbacks(() => {
+    marketClosed.value = true;
+  });
+  const sound = new HowlerSound(soundBase, undefined, (message, error) => log.warn(message, error ?? ""));
+  const env: GameEnv = {
+    clock: { now: () => Date.now() },
+    random: Math.random,
+    store: new SaveStore(browserKeyValueStore(), log),
+    host,
+    present: uiPresentation,
+    sound,
+    log,
+    bus: new EventBus(),
+    setTimer: (callback, ms) => setTimeout(callback, ms),
+  };
+  return { env, sound };
+}
+
+/** The twelve tables, fetched from the game's data folder. */
+export async function fetchTables(onProgress: (done: number, total: number) => void): Promise<RawTables> {
+  const names = [
+    "shop",
+    "zombie",
+    "text",
+    "level",
+    "unlock",
+    "incentive_props",
+    "area",
+    "team",
+    "achievement",
+    "captive",
+    "formula",
+    "daily",
+  ];
+  let done = 0;
+  const entries = await Promise.all(
+    names.map(async (name) => {
+      const response = await fetch(`data/${name}.json`);
+      if (!response.ok) throw new Error(`Table ${name}: HTTP ${response.status}`);
+      const rows = (await response.json()) as RawRow[];
+      onProgress(++done, names.length);
+      return [name, rows] as const;
+    }),
+  );
+  return Object.fromEntries(entries);
+}

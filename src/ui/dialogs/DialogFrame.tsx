@@ -1,0 +1,34 @@
+// The frame every dialog and page shares: announced as a dialog, focused when it opens.
+import type { ComponentChildren } from "preact";
+import { useEffect, useRef } from "preact/hooks";
+
+interface Props {
+  label: string;
+  class?: string;
+  /** A tap on the backdrop (outside the panel) closes: reward dialogs close on a tap anywhere. */
+  onBackdrop?: () => void;
+  children: ComponentChildren;
+}
+
+export function DialogFrame({ label, class: extra, onBackdrop, children }: Props) {
+  const panel = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    panel.current?.focus();
+  }, []);
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the backdrop is a pointer convenience; Escape and the panel's own buttons close too
+    <div
+      class={`dialog-backdrop ${extra ?? ""}`}
+      onClick={(e) => {
+        if (onBackdrop && (e.target === e.currentTarget || e.currentTarget.contains(e.target as Node))) onBackdrop();
+      }}
+      onKeyDown={(e) => {
+        if (e.key === "Escape") onBackdrop?.();
+      }}
+    >
+      <div ref={panel} class="dialog-panel" role="dialog" aria-modal="true" aria-label={label} tabIndex={-1}>
+        {children}
+      </div>
+    </div>
+  );
+}

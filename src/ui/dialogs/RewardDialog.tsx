@@ -1,0 +1,88 @@
+// What was just gained: currencies (which this dialog pays, flying them to the wallet once it is on screen)
+// and up to six zombie rows, which are already in the captive area. A tap anywhere closes it.
+import { useEffect, useRef } from "preact/hooks";
+import type { ZombieRef } from "../../game/core/env";
+import { t } from "../../game/i18n/lookup";
+import { PlayerData } from "../../game/PlayerData";
+import { Tools } from "../../game/Tools";
+import { GuideStep } from "../../game/Type";
+import { ZombieData } from "../../game/ZombieData";
+import { SceneController } from "../nav/SceneController";
+import { gameEnv } from "../runtime";
+import { elementCentre } from "../stage/Stage";
+import { Particle } from "../widgets/Particle";
+import { DialogFrame } from "./DialogFrame";
+
+/** The guide waits for a reward dialog to close at levels 3, 4 and 5; every close is announced after. */
+export function closeRewardDialog(): void {
+  const bus = gameEnv().bus;
+  const level = PlayerData.instance.getLevel();
+  if (level === 3) bus.emit(GuideStep.EVENT_1_27);
+  else if (level === 4) bus.emit(GuideStep.EVENT_1_36);
+  else if (level === 5) bus.emit(GuideStep.EVENT_1_43);
+  SceneController.Back();
+  bus.emit(GuideStep.EVENT_1_32);
+}
+
+interface Props {
+  coin: number;
+  diamond: number;
+  material: number;
+  zombies?: ZombieRef[];
+  counts?: number[];
+  levelUp?: boolean;
+}
+
+export function RewardDialog({ coin, diamond, material, zombies, counts, levelUp }: Props) {
+  const coinImg = useRef<HTMLImageElement>(null);
+  const diamondImg = useRef<HTMLImageElement>(null);
+  const materialImg = useRef<HTMLImageElement>(null);
+  useEffect(() => {
+    // Pays on the first frame on screen, from the icons' final places.
+    const frame = requestAnimationFrame(() => {
+      const from = (el: HTMLElement | null) => (el ? elementCentre(el) : undefined);
+      const particle = Particle.instance;
+      const player = PlayerData.instance;
+      if (coin > 0) particle ? particle.addCoin(from(coinImg.current), coin) : player.add(coin, 0, 0);
+      if (diamond > 0) particle ? particle.addDiamond(from(diamondImg.current), diamond) : player.add(0, diamond, 0);
+      if (material > 0) particle ? particle.addMaterial(from(materialImg.current), material) : player.add(0, 0, material);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const title = levelUp ? t("LevelUp") : t("get");
+  const rows = (zombies ?? []).slice(0, 6);
+  return (
+    <DialogFrame label={title} class="reward-dialog" onBackdrop={closeRewardDialog}>
+      <h2 class="dialog-title">{title}</h2>
+      <ul class="reward-rows">
+        {coin > 0 && (
+          <li>
+            <img ref={coinImg} src="Texture/icon_coin.svg" alt={t("coin")} />X{Tools.numberToString(coin)}
+          </li>
+        )}
+        {diamond > 0 && (
+          <li>
+            <img ref={diamondImg} src="Texture/icon_diamond.svg" alt={t("diamond")} />X{Tools.numberToString(diamond)}
+          </li>
+        )}
+        {material > 0 && (
+          <li>
+            <img ref={materialImg} src="Texture/icon_material.svg" alt={t("material")} />X
+            {Tools.numberToString(material)}
+          </li>
+        )}
+        {rows.map((zombie, i) => {
+          const kind = ZombieData.instance.getZombieById(zombie.id);
+          const name = ZombieData.instance.getName(zombie.id);
+          return (
+            <li key={`${zombie.id}-${zombie.star}-${i}`} class="reward-zombie">
+              <img src={kind ? `Texture/${kind.icon.original}.svg` : ""} alt={`${name}, ${t("stars", zombie.star)}`} />X
+              {Tools.numberToString(counts?.[i] ?? 1)}
+            </li>
+          );
+        })}
+      </ul>
+      <p class="click-close">{t("click_close")}</p>
+    </DialogFrame>
+  );
+}

@@ -1,0 +1,101 @@
+// The first screen: splash, the logo of the language, the rights line and (in Chinese) the health notice,
+// with a progress bar while the tables and the main screen's pictures load. It fades in and out.
+import { useEffect, useRef, useState } from "preact/hooks";
+import type { GameEnv } from "../../game/core/env";
+import { currentLanguage, t } from "../../game/i18n/lookup";
+import { type Game, startGame } from "../../game/startup";
+import { Language } from "../../game/Type";
+import { fetchTables } from "../boot";
+import { prefersReducedMotion } from "../hooks";
+import { firstScreenPictures, preloadPictures } from "./preload";
+
+export const SHOW_TIME_MS = 400;
+
+interface Props {
+  env: GameEnv;
+  onReady: (game: Game) => void;
+}
+
+export function Loading({ env, onReady }: Props) {
+  const root = useRef<HTMLDivElement>(null);
+  const [progress, setProgress] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const chinese = currentLanguage() === Language.ZH;
+
+  useEffect(() => {
+    root.current?.animate([{ opacity: 0 }, { opacity: 1 }], { duration: SHOW_TIME_MS, fill: "both" });
+  }, []);
+
+  useEffect(() => {
+    let cancelled = false;
+    setFailed(false);
+    setProgress(0);
+    const pictures = firstScreenPictures();
+    const total = 12 + pictures.length;
+    let done = 0;
+    const step = () => {
+      done += 1;
+      if (!cancelled) setProgress(done / total);
+    };
+    (async () => {
+      try {
+        const [tables] = await Promise.all([fetchTables(step), preloadPictures(pictures, step)]);
+        if (cancelled) return;
+        const game = startGame(env, tables);
+        const fade = root.current?.animate([{ opacity: 1 }, { opacity: 0 }], {
+          duration: prefersReducedMotion() ? SHOW_TIME_MS : SHOW_TIME_MS,
+          fill: "forwards",
+        });
+        await fade?.finished.catch(() => undefined);
+        if (!cancelled) onReady(game);
+      } catch (error) {
+        env.log.error("Loading the farm failed", error);
+        if (!cancelled) setFailed(true);
+      }
+    })();
+    return () => {
+      cancelled = true;
+    };
+  }, [attempt]);
+
+  return (
+    <div ref={root} class="loading" role="main" aria-busy={!failed}>
+      <img class="loading-splash" src="Texture/splash.svg" alt="" />
+      <img
+        class="loading-logo"
+        src={chinese ? "Texture/logo_zh.svg" : "Texture/logo_en.svg"}
+        alt={chinese ? "丧尸田园" : "Undead Acres"}
+      />
+      {chinese && (
+        <section class="health-notice" aria-labelledby="health-title">
+          <h2 id="health-title">{t("health_notice_title")}</h2>
+          <p>{t("health_notice")}</p>
+        </section>
+      )}
+      <div class="loading-bottom">
+        {failed ? (
+          <div class="load-failed" role="alert">
+            <p>{t("load_failed")}</p>
+            <button type="button" class="btn btn-primary" onClick={() => setAttempt((n) => n + 1)}>
+              {t("retry")}
+            </button>
+          </div>
+        ) : (
+          <div
+            class="bar loading-bar"
+            role="progressbar"
+            aria-label={t("loading")}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(progress * 100)}
+          >
+            <div class="bar-fill" style={{ width: `${Math.round(progress * 100)}%` }} />
+            <span class="bar-text">{t("loading")}</span>
+          </div>
+        )}
+        <p class="rights-line">{t("rights_line")}</p>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,230 @@
+// The main screen: the map with its places, the overlay, the menu bar, the page and dialog layers, the
+// flying rewards and the toasts. Its one-second tick checks the day, brings teams home and refreshes the
+// overlay.
+import { signal } from "@preact/signals";
+import { useEffect, useState } from "preact/hooks";
+import { ConfigData } from "../../game/ConfigData";
+import { nowSeconds } from "../../game/core/env";
+import { Data } from "../../game/Data";
+import { FarmData } from "../../game/FarmData";
+import { t } from "../../game/i18n/lookup";
+import { buffTimes, secondUpdate } from "../../game/overlay";
+import { TeamData } from "../../game/TeamData";
+import { EventType } from "../../game/Type";
+import { AdButtomSwitch, KestrelAdController } from "../../host/switches";
+import { SimAdOverlay } from "../ads/SimAdOverlay";
+import { useBus, useSecondTick } from "../hooks";
+import { MainMapController } from "../map/MainMapController";
+import { Building, MapView, placeStyle } from "../map/MapView";
+import { places } from "../map/places";
+import { tapThrough } from "../map/tapThrough";
+import { MenuBar } from "../menu/MenuBar";
+import { UIManager } from "../nav/managers";
+import { type Layer, SceneController, stackHooks } from "../nav/SceneController";
+import { gameEnv } from "../runtime";
+import { ParticleLayer } from "../widgets/Particle";
+import { TipsLayer } from "../widgets/Tips";
+import { openCageSlot } from "./cages";
+import { BuffIcons, CageIcons, CaptiveCount, Countdown, UnlockBox } from "./Overlay";
+import { SaveWarning } from "./SaveWarning";
+
+/** Shown by the guide's step 24; on later starts once the saved step is above 20. */
+export const countdownShown = signal(false);
+
+stackHooks.closeUI = () => MainMapController.instance?.closeUI();
+
+function CageButtons() {
+  const read = () => [0, 1, 2].map((slot) => !TeamData.instance.isEmptyCage(slot));
+  const [full, set] = useState(read);
+  useBus(EventType.CAGE_DATA, () => set(read()));
+  return (
+    <>
+      {places.captive.cageSpots.map((spot, slot) =>
+        full[slot] ? (
+          <button
+            key={slot}
+            type="button"
+            class="map-cage"
+            style={{ left: `${spot.x - 64}px`, top: `${spot.y - 64}px` }}
+            aria-label={t("cage_n", slot + 1)}
+            {...tapThrough(() => openCageSlot(slot))}
+          >
+            <img src="Texture/cage.svg" alt="" draggable={false} />
+            <img class="cage-marker notice" src="Texture/cage_marker.svg" alt="" draggable={false} />
+          </button>
+        ) : null,
+      )}
+    </>
+  );
+}
+
+function TeamCars() {
+  const read = () => [0, 1, 2].map((i) => TeamData.instance.getIslock(i) === false);
+  const [unlocked, set] = useState(read);
+  useBus(EventType.TEAM_DATA, () => set(read()));
+  const cars = ["car_teamA", "car_teamB", "car_teamC"];
+  return (
+    <>
+      {places.camp.carSpots.map((spot, i) =>
+        unlocked[i] ? (
+          <img
+            key={cars[i]}
+            class="map-car"
+            src={`Texture/${cars[i]}.svg`}
+            alt={`${t("team_car")} ${TeamData.instance.getName(i)}`}
+            style={{ left: `${spot.x - 80}px`, top: `${spot.y - 60}px` }}
+            draggable={false}
+          />
+        ) : null,
+      )}
+    </>
+  );
+}
+
+function Fields() {
+  const read = () => ({
+    farmland: places.farmlands.map((_, i) => FarmData.instance.getIslockOfFarmland(i)),
+    pasture: places.pastures.map((_, i) => FarmData.instance.getIslockOfPasture(i)),
+  });
+  const [locks, set] = useState(read);
+  useBus([EventType.UNLOCK_FARMLAND, EventType.UNLOCK_PASTURE], () => set(read()));
+  return (
+    <>
+      {places.farmlands.map((place, i) => (
+        <div key={`f${i}`} class={`map-field${locks.farmland[i] ? " locked" : ""}`} style={placeStyle(place)}>
+          <button
+            type="button"
+            class="field-tap"
+            aria-label={`${t("farmland_n", i + 1)}${locks.farmland[i] ? `, ${t("locked")}` : ""}`}
+            {...tapThrough(() => {
+              if (!locks.farmland[i]) MainMapController.instance?.moveToFarmlandWithUI(i);
+            })}
+          >
+            <img src={`Texture/${locks.farmland[i] ? "farmland_locked" : "farmland"}.svg`} alt="" draggable={false} />
+          </button>
+          {locks.farmland[i] && (
+            <button type="button" class="map-lock" aria-label={`${t("unlock")} ${t("farmland_n", i + 1)}`}>
+              <img src="Texture/lock.svg" alt="" draggable={false} />
+            </button>
+          )}
+        </div>
+      ))}
+      {places.pastures.map((place, i) => (
+        <div key={`p${i}`} class={`map-field${locks.pasture[i] ? " locked" : ""}`} style={placeStyle(place)}>
+          <button
+            type="button"
+            class="field-tap"
+            aria-label={`${t("pasture_n", i + 1)}${locks.pasture[i] ? `, ${t("locked")}` : ""}`}
+            {...tapThrough(() => {
+              if (!locks.pasture[i]) MainMapController.instance?.moveToPastureWithUI(i);
+            })}
+          >
+            <img
+              src={`Texture/${locks.pasture[i] ? "pasture_field_locked" : "pasture_field"}.svg`}
+              alt=""
+              draggable={false}
+            />
+          </button>
+          {locks.pasture[i] && (
+            <button type="button" class="map-lock" aria-label={`${t("unlock")} ${t("pasture_n", i + 1)}`}>
+              <img src="Texture/lock.svg" alt="" draggable={false} />
+            </button>
+          )}
+        </div>
+      ))}
+    </>
+  );
+}
+
+function Buildings() {
+  const camera = () => MainMapController.instance;
+  return (
+    <>
+      <Building
+        place={places.captive}
+        picture="building_captive"
+        label={t("captive_area")}
+        onTap={() => camera()?.moveToUpgradeWithUI()}
+      />
+      <Building place={places.camp} picture="building_camp" label={t("team_camp")} onTap={() => camera()?.moveToTeamWithUI()} />
+      <Building
+        place={places.upgrade}
+        picture="building_upgrade"
+        label={t("upgrade_building")}
+        onTap={() => camera()?.moveToUpgradeWithUI()}
+      />
+      <Building
+        place={places.upgradeTeam}
+        picture="building_upgradeteam"
+        label={t("upgrade_team_building")}
+        onTap={() => camera()?.moveToUpgradeTeamWithUI()}
+      />
+      <Building place={places.base} picture="building_base" label={t("base")} onTap={() => camera()?.moveToStarUpWithUI()} />
+      <Building place={places.shop} picture="building_shop" label={t("shop_building")} onTap={() => UIManager.showShopView()} />
+    </>
+  );
+}
+
+function OpenLayer({ layer }: { layer: Layer }) {
+  const open = SceneController.uiNode.value.filter((entry) => entry.layer === layer);
+  return (
+    <div class={`ui-layer layer-${layer}`}>
+      {open.map((entry) => {
+        const View = entry.view;
+        return <View key={entry.key} {...entry.props} />;
+      })}
+    </div>
+  );
+}
+
+export function MainScene() {
+  const [remaining, setRemaining] = useState(0);
+  const [buffs, setBuffs] = useState(() => buffTimes(nowSeconds(gameEnv())));
+  useEffect(() => {
+    AdButtomSwitch.load();
+    countdownShown.value = Data.guideStep > 20;
+    ConfigData.instance.initBgm();
+    const ads = new KestrelAdController(Date.now());
+    const touch = () => ads.touch(Date.now());
+    addEventListener("pointerdown", touch, true);
+    let frame = requestAnimationFrame(function loop() {
+      ads.frame(Date.now());
+      frame = requestAnimationFrame(loop);
+    });
+    return () => {
+      removeEventListener("pointerdown", touch, true);
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+  useSecondTick(() => {
+    setRemaining(secondUpdate());
+    setBuffs(buffTimes(nowSeconds(gameEnv())));
+  });
+  return (
+    <div class="main-scene">
+      <MapView>
+        <Fields />
+        <Buildings />
+        <CageButtons />
+        <TeamCars />
+      </MapView>
+      <div class="overlay">
+        <MenuBar />
+        <div class="overlay-left">
+          <Countdown remaining={remaining} visible={countdownShown.value} />
+          <CaptiveCount />
+          <BuffIcons times={buffs} />
+          <CageIcons />
+        </div>
+        <UnlockBox />
+      </div>
+      <OpenLayer layer="page" />
+      <OpenLayer layer="cage" />
+      <OpenLayer layer="dialog" />
+      <ParticleLayer />
+      <TipsLayer />
+      <SaveWarning />
+      <SimAdOverlay />
+    </div>
+  );
+}

@@ -1,0 +1,246 @@
+// The map camera: drags, wheel and pinch zoom within bounds that keep the screen covered, and flights to the
+// farm's places that open their page on arrival. The map element is moved directly, outside of rendering,
+// so that a drag costs one style write per frame.
+import { signal } from "@preact/signals";
+import { Data } from "../../game/Data";
+import { t } from "../../game/i18n/lookup";
+import { PlayerData } from "../../game/PlayerData";
+import { GuideStep, SceneStatus } from "../../game/Type";
+import { prefersReducedMotion } from "../hooks";
+import { UIManager } from "../nav/managers";
+import { SceneController } from "../nav/SceneController";
+import { gameEnv } from "../runtime";
+import { stageFit } from "../stage/Stage";
+import { Tips } from "../widgets/Tips";
+import {
+  type Camera,
+  cameraOn,
+  clampOffset,
+  coveringZoom,
+  type Frame,
+  lerpCamera,
+  type Vec,
+  zoomAbout,
+} from "./camera";
+import { places } from "./places";
+
+export const MOVE_TIME_MS = 400;
+export const MAX_SCALE = 2;
+
+/** Whether touches move the map; read by the map view for its cursor. */
+export const mapUnlocked = signal(true);
+/** The input mask shown during flights. */
+export const flightMask = signal(false);
+
+type FlightEnd = () => void;
+
+export class MainMapController {
+  static instance: MainMapController | undefined;
+
+  camera: Camera;
+  ratio: number;
+  private element: HTMLElement | null = null;
+  private flightFrame = 0;
+  /** Follow-up hooks other screens register: the farm managers set the farmland and pasture in focus. */
+  static onFocusFarmland: (index: number) => void = () => {};
+  static onFocusPasture: (index: number) => void = () => {};
+  static isPastureUnlocked: (index: number) => boolean = () => false;
+  static hideMenuColumn: () => void = () => {};
+  static guideStep: () => number = () => Data.guideStep;
+
+  constructor() {
+    const zoom = this.minScale;
+    this.camera = { x: 0, y: 0, zoom };
+    this.ratio = zoom;
+  }
+
+  get frame(): Frame {
+    const stage = stageFit.value;
+    const map = { w: places.mapSize.w, h: places.mapSize.h };
+    return { stage, map, minZoom: coveringZoom(stage, map), maxZoom: MAX_SCALE };
+  }
+
+  get minScale(): number {
+    return this.frame.minZoom;
+  }
+
+  get canClick(): boolean {
+    return mapUnlocked.value;
+  }
+  set canClick(value: boolean) {
+    mapUnlocked.value = value;
+  }
+
+  attach(element: HTMLElement | null): void {
+    this.element = element;
+    this.apply();
+  }
+
+  /** Writes the camera to the map element, clamped to the bounds of the current zoom. */
+  apply(): void {
+    this.camera = clampOffset(this.camera, this.frame);
+    const el = this.element;
+    if (!el) return;
+    const { stage, map } = this.frame;
+    el.style.transform = `translate(${stage.w / 2 - map.w / 2 + this.camera.x}px, ${stage.h / 2 - map.h / 2 + this.camera.y}px) scale(${this.camera.zoom})`;
+  }
+
+  /** After a resize the farthest zoom may change; keep the screen covered. */
+  refit(): void {
+    if (this.camera.zoom < this.minScale) this.camera = { ...this.camera, zoom: this.minScale };
+    this.apply();
+  }
+
+  dragBy(dx: number, dy: number): void {
+    if (!this.canClick) return;
+    this.camera = { ...this.camera, x: this.camera.x + dx, y: this.camera.y + dy };
+    this.apply();
+  }
+
+  zoomAt(zoom: number, anchor: Vec): void {
+    if (!this.canClick) return;
+    this.camera = zoomAbout(this.camera, zoom, anchor, this.frame);
+    this.ratio = this.camera.zoom;
+    this.apply();
+  }
+
+  /** Flies to a map point at a zoom over 0.4 s, linearly, behind the input mask; then the follow-up. */
+  fly(point: Vec, zoom: number, then?: FlightEnd): void {
+    const target = clampOffset(cameraOn(point, zoom, this.frame), { ...this.frame });
+    this.ratio = zoom;
+    flightMask.value = true;
+    const from = { ...this.camera };
+    const start = performance.now();
+    const still = prefersReducedMotion();
+    cancelAnimationFrame(this.flightFrame);
+    const step = () => {
+      const t = (performance.now() - start) / MOVE_TIME_MS;
+      // With reduced motion the camera cuts to the end at the same moment instead of gliding.
+      this.camera = still && t < 1 ? from : lerpCamera(from, target, t);
+      this.apply();
+      if (t < 1) {
+        this.flightFrame = requestAnimationFrame(step);
+        return;
+      }
+      this.camera = target;
+      this.apply();
+      flightMask.value = false;
+      then?.();
+    };
+    this.flightFrame = requestAnimationFrame(step);
+  }
+
+  private levelGate(required: number, open: () => void): void {
+    if (PlayerData.instance.getLevel() >= required) open();
+    else {
+      Tips.instance?.showTips(t("LevelToLow", required));
+      this.canClick = true;
+    }
+  }
+
+  private emit(step: GuideStep): void {
+    gameEnv().bus.emit(step);
+  }
+
+  moveToFarmlandWithUI(index: number): void {
+    this.canClick = false;
+    this.fly(places.farmlands[index].center, MAX_SCALE, () => {
+      MainMapController.onFocusFarmland(index);
+      if (!UIManager.showFarmlandUI()) this.canClick = true;
+    });
+  }
+
+  moveToFirstFarmlandWithUI(): void {
+    this.moveToFarmlandWithUI(0);
+  }
+
+  moveToPastureWithUI(index: number): void {
+    this.canClick = false;
+    this.fly(places.pastures[index].center, MAX_SCALE, () => {
+      MainMapController.onFocusPasture(index);
+      if (!MainMapController.isPastureUnlocked(0) || !UIManager.showPastureUI()) this.canClick = true;
+    });
+  }
+
+  moveToUpgradeWithUI(): void {
+    this.canClick = false;
+    this.fly(places.captive.center, 0.5, () =>
+      this.levelGate(4, () => {
+        if (!UIManager.showUpgradeView(SceneStatus.UPGRADE_CAPTIVE)) this.canClick = true;
+      }),
+    );
+  }
+
+  moveToUpgradeTeamWithUI(): void {
+    this.canClick = false;
+    this.fly(places.upgradeTeam.center, 0.5, () =>
+      this.levelGate(4, () => {
+        if (!UIManager.showUpgradeView()) this.canClick = true;
+      }),
+    );
+  }
+
+  moveToStarUpWithUI(): void {
+    this.canClick = false;
+    this.fly(places.base.center, 0.5, () =>
+      this.levelGate(5, () => {
+        if (!UIManager.showStarUp()) this.canClick = true;
+      }),
+    );
+  }
+
+  moveToTeamWithUI(): void {
+    this.canClick = false;
+    this.fly(places.camp.center, 0.5, () => {
+      if (!UIManager.showTeamView()) this.canClick = true;
+    });
+  }
+
+  moveToFirstFarmland(): void {
+    SceneController.clear();
+    this.fly(places.farmlands[0].center, MAX_SCALE, () => this.emit(GuideStep.EVENT_1_2));
+  }
+
+  moveToFirstPasture(): void {
+    SceneController.clear();
+    this.fly(places.pastures[0].center, MAX_SCALE, () => this.emit(GuideStep.EVENT_1_30));
+  }
+
+  moveToCaptive(): void {
+    SceneController.clear();
+    MainMapController.hideMenuColumn();
+    this.fly(places.captive.center, 0.5, () => this.emit(GuideStep.EVENT_1_11));
+  }
+
+  moveToTeam(): void {
+    SceneController.clear();
+    this.fly(places.camp.center, 0.5, () => this.emit(GuideStep.EVENT_1_17));
+  }
+
+  moveToUpgrade(): void {
+    SceneController.clear();
+    this.fly(places.upgradeTeam.center, 0.5, () => this.emit(GuideStep.EVENT_1_38));
+  }
+
+  moveToBase(): void {
+    SceneController.clear();
+    this.fly(places.base.center, 0.5, () => this.emit(GuideStep.EVENT_1_45));
+  }
+
+  backToInit(): void {
+    SceneController.clear();
+    this.fly({ x: places.mapSize.w / 2, y: places.mapSize.h / 2 }, this.minScale);
+  }
+
+  /** The last page closed: release the map and fly home, except while the guide shows the pasture. */
+  closeUI(): void {
+    this.canClick = true;
+    const step = MainMapController.guideStep();
+    if (step >= 32 && step <= 35) return;
+    this.backToInit();
+  }
+
+  lockMap(): void {
+    this.canClick = false;
+  }
+}

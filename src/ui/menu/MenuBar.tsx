@@ -1,0 +1,258 @@
+// The menu bar: wallet, level and experience at the top with the shop and task buttons; at the bottom the
+// button column that flies the camera to the farm's places, the warehouse, share and settings buttons.
+import { signal } from "@preact/signals";
+import { useEffect, useRef, useState } from "preact/hooks";
+import { AchievementData } from "../../game/AchievementData";
+import { CaptiveData } from "../../game/CaptiveData";
+import { DailyData } from "../../game/DailyData";
+import { t } from "../../game/i18n/lookup";
+import { PlayerData } from "../../game/PlayerData";
+import { ShopData } from "../../game/ShopData";
+import { Tools } from "../../game/Tools";
+import { EventType } from "../../game/Type";
+import { SDKManager } from "../../host/SDKManager";
+import { useBus } from "../hooks";
+import { MainMapController } from "../map/MainMapController";
+import { DialogManager, UIManager } from "../nav/managers";
+import { stackHooks } from "../nav/SceneController";
+import { walletIcons } from "../widgets/Particle";
+
+export const MOVE_TIME_MS = 200;
+
+/** The lower group hides while a page or dialog is open, and comes back with the Back that empties the stack. */
+export const downVisible = signal(true);
+
+type ColumnState = "closed" | "opening" | "open" | "closing";
+export const columnState = signal<ColumnState>("closed");
+
+let columnTimer: ReturnType<typeof setTimeout> | undefined;
+
+export function showBtn(): void {
+  if (columnState.value === "opening" || columnState.value === "closing") return;
+  MainMapController.instance?.backToInit();
+  columnState.value = "opening";
+  clearTimeout(columnTimer);
+  columnTimer = setTimeout(() => {
+    columnState.value = "open";
+  }, MOVE_TIME_MS);
+}
+
+export function hideBtn(): void {
+  if (columnState.value !== "open") return;
+  columnState.value = "closing";
+  clearTimeout(columnTimer);
+  columnTimer = setTimeout(() => {
+    columnState.value = "closed";
+  }, MOVE_TIME_MS);
+}
+
+/** The bar's rest state: lower group shown, column closed. */
+export function initMenu(): void {
+  clearTimeout(columnTimer);
+  columnState.value = "closed";
+  downVisible.value = true;
+}
+
+stackHooks.restoreMenu = initMenu;
+stackHooks.hideDown = () => {
+  downVisible.value = false;
+};
+MainMapController.hideMenuColumn = hideBtn;
+
+function WalletRow({
+  currency,
+  label,
+  amount,
+  onPlus,
+  plusLabel,
+}: {
+  currency: "coin" | "diamond" | "material";
+  label: string;
+  amount: number;
+  onPlus?: () => void;
+  plusLabel?: string;
+}) {
+  const icon = useRef<HTMLImageElement>(null);
+  useEffect(() => {
+    if (icon.current) walletIcons[currency] = icon.current;
+  }, []);
+  const text = Tools.numberToString(amount);
+  return (
+    <div class={`wallet-row wallet-${currency}`} role="group" aria-label={`${label} ${text}`}>
+      <img ref={icon} class="wallet-icon" src={`Texture/icon_${currency}.svg`} alt="" />
+      <span class="wallet-amount" aria-hidden="true">
+        {text}
+      </span>
+      {onPlus && (
+        <button type="button" class="wallet-plus" aria-label={plusLabel} onClick={onPlus}>
+          <img src="Texture/btn_plus.svg" alt="" />
+        </button>
+      )}
+    </div>
+  );
+}
+
+function readWallet() {
+  const p = PlayerData.instance;
+  return { coin: p.getCoin(), diamond: p.getDiamond(), material: p.getMaterial() };
+}
+
+function readLevel() {
+  const p = PlayerData.instance;
+  return { level: p.getLevel(), exp: p.getExperience(), max: p.getMaxExperience() };
+}
+
+function TopBar() {
+  const [wallet, setWallet] = useState(readWallet);
+  const [level, setLevel] = useState(readLevel);
+  const [shopLit, setShopLit] = useState(() => ShopData.instance.getIsCDOver());
+  const readTask = () => DailyData.instance.getCountOfCanReceive() + AchievementData.instance.getCountOfCanReceive() > 0;
+  const [taskLit, setTaskLit] = useState(readTask);
+  useBus(EventType.COIN, (n) => setWallet((w) => ({ ...w, coin: n as number })));
+  useBus(EventType.DIAMOND, (n) => setWallet((w) => ({ ...w, diamond: n as number })));
+  useBus(EventType.MATERIAL, (n) => setWallet((w) => ({ ...w, material: n as number })));
+  useBus(EventType.MONEY, () => {
+    setWallet(readWallet());
+    setShopLit(ShopData.instance.getIsCDOver());
+  });
+  useBus(EventType.SHOP_DATA, () => setShopLit(ShopData.instance.getIsCDOver()));
+  useBus(EventType.EXPERIENCE, () => setLevel(readLevel()));
+  useBus([EventType.DAILY_DATA, EventType.ACHIEVEMENT_DATA], () => setTaskLit(readTask()));
+  const expText = `${Tools.numberToString(level.exp)}/${Tools.numberToString(level.max)}`;
+  const progress = Math.min(level.exp / level.max, 1);
+  return (
+    <header class="top-bar">
+      <div class="level-badge" role="group" aria-label={`${t("level")} ${level.level}, ${t("experience")} ${expText}`}>
+        <img src="Texture/icon_level.svg" alt="" />
+        <span class="level-number" aria-hidden="true">
+          {Tools.numberToString(level.level)}
+        </span>
+        <div class="exp-bar" aria-hidden="true">
+          <div class="exp-fill" style={{ width: `${progress * 100}%` }} />
+          <span class="exp-text">{expText}</span>
+        </div>
+      </div>
+      <div class="wallet">
+        <WalletRow
+          currency="coin"
+          label={t("coin")}
+          amount={wallet.coin}
+          onPlus={() => UIManager.showExchangeCoin()}
+          plusLabel={t("exchange_coin")}
+        />
+        <WalletRow currency="diamond" label={t("diamond")} amount={wallet.diamond} />
+        <WalletRow
+          currency="material"
+          label={t("material")}
+          amount={wallet.material}
+          onPlus={() => UIManager.showExchangeMaterial()}
+          plusLabel={t("exchange_material")}
+        />
+      </div>
+      <div class="top-buttons">
+        <button type="button" class="round-btn" aria-label={t("shop")} onClick={() => UIManager.showShopView()}>
+          <img src="Texture/btn_shop.svg" alt="" />
+          {shopLit && <img class="symbol" src="Texture/symbol_dot.svg" alt="" />}
+        </button>
+        <button type="button" class="round-btn" aria-label={t("task")} onClick={() => UIManager.showTaskView()}>
+          <img src="Texture/btn_task.svg" alt="" />
+          {taskLit && <img class="symbol" src="Texture/symbol_dot.svg" alt="" />}
+        </button>
+      </div>
+    </header>
+  );
+}
+
+const column: { picture: string; label: string; go: () => void }[] = [
+  { picture: "btn_farmland", label: "Farmland", go: () => MainMapController.instance?.moveToFarmlandWithUI(0) },
+  { picture: "btn_pasture", label: "Farm", go: () => MainMapController.instance?.moveToPastureWithUI(0) },
+  { picture: "btn_upgrade", label: "upgrade", go: () => MainMapController.instance?.moveToUpgradeWithUI() },
+  { picture: "btn_team", label: "team", go: () => MainMapController.instance?.moveToTeamWithUI() },
+  {
+    picture: "btn_upgradeteam",
+    label: "upgrade_team_building",
+    go: () => MainMapController.instance?.moveToUpgradeTeamWithUI(),
+  },
+  { picture: "btn_starup", label: "starup", go: () => MainMapController.instance?.moveToStarUpWithUI() },
+];
+
+function LowerGroup() {
+  const state = columnState.value;
+  const expanded = state === "open" || state === "opening";
+  const [full, setFull] = useState(() => CaptiveData.instance.isFull());
+  useBus(EventType.CAPTIVE_DATA, () => setFull(CaptiveData.instance.isFull()));
+  const pzr = SDKManager.platform === "pzr";
+  if (!downVisible.value) return null;
+  return (
+    <nav class={`lower-group column-${state}`} aria-label={t("Farm")}>
+      <div class="column" aria-hidden={!expanded}>
+        {column.map((entry, i) => (
+          <button
+            key={entry.picture}
+            type="button"
+            class="column-btn"
+            style={{ "--slot": String(i + 1) }}
+            tabIndex={expanded ? 0 : -1}
+            aria-label={t(entry.label)}
+            onClick={() => {
+              entry.go();
+              hideBtn();
+            }}
+          >
+            <img src={`Texture/${entry.picture}.svg`} alt="" />
+            <span class="column-label">{t(entry.label)}</span>
+          </button>
+        ))}
+        {state === "open" && <div class="column-line" aria-hidden="true" />}
+      </div>
+      {expanded || state === "closing" ? (
+        <button type="button" class="round-btn big main-btn" aria-label={t("close_menu")} onClick={hideBtn}>
+          <img src="Texture/btn_close.svg" alt="" />
+        </button>
+      ) : (
+        <button type="button" class="round-btn big main-btn" aria-label={t("open_menu")} onClick={showBtn}>
+          <img src="Texture/btn_menu.svg" alt="" />
+        </button>
+      )}
+      {state === "closed" && (
+        <>
+          <button
+            type="button"
+            class={`round-btn big warehouse-btn${full ? " full" : ""}`}
+            aria-label={t("warehouse")}
+            onClick={() => {
+              UIManager.showWarehouse();
+              hideBtn();
+            }}
+          >
+            <img src={`Texture/${full ? "btn_warehouse_full" : "btn_warehouse"}.svg`} alt="" />
+          </button>
+          <div class="side-buttons">
+            {!pzr && (
+              <button type="button" class="round-btn" aria-label={t("share")} onClick={() => SDKManager.share()}>
+                <img src="Texture/btn_share.svg" alt="" />
+              </button>
+            )}
+            <button
+              type="button"
+              class="round-btn"
+              aria-label={t("config")}
+              onClick={() => DialogManager.showConfigDialog()}
+            >
+              <img src="Texture/btn_settings.svg" alt="" />
+            </button>
+          </div>
+        </>
+      )}
+    </nav>
+  );
+}
+
+export function MenuBar() {
+  return (
+    <>
+      <TopBar />
+      <LowerGroup />
+    </>
+  );
+}

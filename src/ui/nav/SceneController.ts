@@ -1,0 +1,70 @@
+// The open-UI stack: every open page and dialog, oldest first. Opening a page closes everything first; a
+// dialog opens above what is open; closing the last one restores the menu bar and sends the camera home.
+import { signal } from "@preact/signals";
+import type { ComponentType } from "preact";
+import { ConfigData } from "../../game/ConfigData";
+import type { SceneStatus } from "../../game/Type";
+
+export type Layer = "page" | "cage" | "dialog";
+
+export interface OpenUI {
+  key: number;
+  layer: Layer;
+  name: string;
+  view: ComponentType<Record<string, unknown>>;
+  props: Record<string, unknown>;
+}
+
+let nextKey = 1;
+
+/** What happens around the stack that the stack itself does not own. */
+export const stackHooks = {
+  /** The menu bar returns to its rest state. */
+  restoreMenu: () => {},
+  /** The map camera is released and flies home. */
+  closeUI: () => {},
+  /** The menu bar's lower group hides. */
+  hideDown: () => {},
+};
+
+function playUI(kind: "open" | "close"): void {
+  const config = ConfigData.instance as ConfigData & { playUIopen?: () => void; playUIclose?: () => void };
+  if (kind === "open") config?.playUIopen?.();
+  else config?.playUIclose?.();
+}
+
+export class SceneController {
+  static readonly uiNode = signal<OpenUI[]>([]);
+  static status: SceneStatus | undefined;
+  static index: number | undefined;
+
+  static loadUI(entry: Omit<OpenUI, "key">, status?: SceneStatus, index?: number): OpenUI {
+    playUI("open");
+    const open = { ...entry, key: nextKey++ };
+    SceneController.uiNode.value = [...SceneController.uiNode.value, open];
+    SceneController.status = status;
+    SceneController.index = index;
+    stackHooks.hideDown();
+    return open;
+  }
+
+  static Back(): void {
+    const stack = SceneController.uiNode.value;
+    if (stack.length === 0) return;
+    playUI("close");
+    SceneController.uiNode.value = stack.slice(0, -1);
+    if (SceneController.uiNode.value.length === 0) {
+      stackHooks.restoreMenu();
+      stackHooks.closeUI();
+    }
+  }
+
+  /** Closes everything without ceremony: no sound, no menu change, no camera move. */
+  static clear(): void {
+    if (SceneController.uiNode.value.length > 0) SceneController.uiNode.value = [];
+  }
+
+  static isOpen(name: string): boolean {
+    return SceneController.uiNode.value.some((e) => e.name === name);
+  }
+}

@@ -1,0 +1,38 @@
+// The model's presentation calls, answered by the screens: dialogs through the dialog manager, flying
+// rewards through the particle layer, messages through the toast. Before the main screen exists, rewards are
+// credited at once so that nothing is ever lost.
+import type { Presentation, ScreenPoint, ZombieRef } from "../game/core/env";
+import { PlayerData } from "../game/PlayerData";
+import type { RewardType } from "../game/Type";
+import { DialogManager } from "./nav/managers";
+import { Particle } from "./widgets/Particle";
+import { Tips } from "./widgets/Tips";
+
+export const uiPresentation: Presentation = {
+  showRewardDialog(coin: number, diamond: number, material: number, zombies?: ZombieRef[], counts?: number[], levelUp?: boolean) {
+    if (DialogManager.showRewardDialog(coin, diamond, material, zombies, counts, levelUp)) return;
+    if (coin > 0 || diamond > 0 || material > 0) PlayerData.instance.add(coin, diamond, material);
+  },
+  showRewardBuffDialog(type: RewardType) {
+    DialogManager.showRewardBuffDialog(type);
+  },
+  addCoin(from: ScreenPoint | undefined, amount: number) {
+    if (Particle.instance) Particle.instance.addCoin(from, amount);
+    else if (amount > 0) PlayerData.instance.add(amount, 0, 0);
+  },
+  addDiamond(from: ScreenPoint | undefined, amount: number, icons?: number) {
+    if (Particle.instance) Particle.instance.addDiamond(from, amount, icons);
+    else if (amount > 0) PlayerData.instance.add(0, amount, 0);
+  },
+  addMaterial(from: ScreenPoint | undefined, amount: number) {
+    if (Particle.instance) Particle.instance.addMaterial(from, amount);
+    else if (amount > 0) PlayerData.instance.add(0, 0, amount);
+  },
+  addExp(_from: ScreenPoint | undefined, amount: number) {
+    PlayerData.instance.addExp(amount);
+  },
+  showTips(text: string) {
+    if (Tips.instance) Tips.instance.showTips(text);
+    else console.info(text);
+  },
+};

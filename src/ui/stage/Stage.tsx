@@ -1,0 +1,82 @@
+// Fits the 720 × 1280 design surface to the screen: the whole surface stays visible, and the stage grows
+// along the longer side so that the map and the bars reach the screen's edges. Safe-area insets are kept.
+import { signal } from "@preact/signals";
+import type { ComponentChildren } from "preact";
+import { useEffect, useRef } from "preact/hooks";
+
+export const DESIGN = { w: 720, h: 1280 } as const;
+
+export interface StageFit {
+  /** The stage's size in design units. */
+  w: number;
+  h: number;
+  /** Screen pixels per design unit. */
+  scale: number;
+  /** The top and bottom safe-area insets in design units. */
+  insetTop: number;
+  insetBottom: number;
+}
+
+export const stageFit = signal<StageFit>({ w: 720, h: 1280, scale: 1, insetTop: 0, insetBottom: 0 });
+
+/** A host's own answer for the top inset, in screen pixels, wins over the browser's. */
+let hostInsetTop: number | undefined;
+export function setHostInsetTop(px: number | undefined): void {
+  hostInsetTop = px;
+}
+
+export function computeFit(vw: number, vh: number, insetTopPx: number, insetBottomPx: number): StageFit {
+  const scale = Math.min(vw / DESIGN.w, (vh - insetTopPx - insetBottomPx) / DESIGN.h);
+  return { w: vw / scale, h: vh / scale, scale, insetTop: insetTopPx / scale, insetBottom: insetBottomPx / scale };
+}
+
+let stageElement: HTMLElement | null = null;
+
+/** Converts a pointer's client position into stage units. */
+export function clientToStage(clientX: number, clientY: number): { x: number; y: number } {
+  const rect = stageElement?.getBoundingClientRect();
+  const { scale } = stageFit.value;
+  return { x: (clientX - (rect?.left ?? 0)) / scale, y: (clientY - (rect?.top ?? 0)) / scale };
+}
+
+/** The stage position of an element's centre. */
+export function elementCentre(element: Element): { x: number; y: number } {
+  const r = element.getBoundingClientRect();
+  return clientToStage(r.left + r.width / 2, r.top + r.height / 2);
+}
+
+export function Stage({ children }: { children: ComponentChildren }) {
+  const probe = useRef<HTMLDivElement>(null);
+  const stage = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    stageElement = stage.current;
+    const measure = () => {
+      const style = probe.current ? getComputedStyle(probe.current) : undefined;
+      const top = hostInsetTop ?? (Number.parseFloat(style?.paddingTop ?? "0") || 0);
+      const bottom = Number.parseFloat(style?.paddingBottom ?? "0") || 0;
+      stageFit.value = computeFit(innerWidth, innerHeight, top, bottom);
+    };
+    measure();
+    addEventListener("resize", measure);
+    return () => removeEventListener("resize", measure);
+  }, []);
+  const fit = stageFit.value;
+  return (
+    <div class="viewport">
+      <div ref={probe} class="safe-probe" aria-hidden="true" />
+      <div
+        ref={stage}
+        class="stage"
+        style={{
+          width: `${fit.w}px`,
+          height: `${fit.h}px`,
+          transform: `scale(${fit.scale})`,
+          "--inset-top": `${fit.insetTop}px`,
+          "--inset-bottom": `${fit.insetBottom}px`,
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,143 @@
+// Flying rewards: coins, diamonds and material burst out where they were earned and fly to the wallet; each
+// landing plays its sound, pulses the wallet icon and counts the label up; the last one credits the amount.
+import { useEffect, useRef } from "preact/hooks";
+import { ConfigData } from "../../game/ConfigData";
+import type { ScreenPoint } from "../../game/core/env";
+import { PlayerData } from "../../game/PlayerData";
+import { EventType } from "../../game/Type";
+import { prefersReducedMotion } from "../hooks";
+import { gameEnv } from "../runtime";
+import { elementCentre, stageFit } from "../stage/Stage";
+import {
+  BACK_IN,
+  type Currency,
+  FLIGHT_MS,
+  iconCount,
+  MAX_DELAY_MS,
+  PULSE_MS,
+  START_RANGE,
+  splitShares,
+} from "./flight";
+
+const pictures: Record<Currency, string> = {
+  coin: "Texture/icon_coin.svg",
+  diamond: "Texture/icon_diamond.svg",
+  material: "Texture/icon_material.svg",
+};
+const events: Record<Currency, EventType> = {
+  coin: EventType.COIN,
+  diamond: EventType.DIAMOND,
+  material: EventType.MATERIAL,
+};
+const poolSizes: Record<Currency, number> = { coin: 100, diamond: 10, material: 10 };
+
+/** The wallet icons the flights end at; the menu bar registers them. */
+export const walletIcons: Partial<Record<Currency, HTMLElement>> = {};
+
+export class Particle {
+  static instance: Particle | undefined;
+  private readonly pools: Record<Currency, HTMLImageElement[]> = { coin: [], diamond: [], material: [] };
+
+  constructor(private readonly layer: HTMLElement) {
+    for (const currency of Object.keys(poolSizes) as Currency[]) {
+      for (let i = 0; i < poolSizes[currency]; i++) this.pools[currency].push(this.build(currency));
+    }
+  }
+
+  private build(currency: Currency): HTMLImageElement {
+    const img = document.createElement("img");
+    img.src = pictures[currency];
+    img.alt = "";
+    img.className = "fly-icon";
+    img.decoding = "async";
+    return img;
+  }
+
+  addCoin(from: ScreenPoint | undefined, amount: number): void {
+    this.fly("coin", from, amount, iconCount("coin", amount));
+  }
+  addDiamond(from: ScreenPoint | undefined, amount: number, icons?: number): void {
+    this.fly("diamond", from, amount, iconCount("diamond", amount, icons));
+  }
+  addMaterial(from: ScreenPoint | undefined, amount: number): void {
+    this.fly("material", from, amount, iconCount("material", amount));
+  }
+
+  private fly(currency: Currency, from: ScreenPoint | undefined, amount: number, count: number): void {
+    if (count <= 0) return;
+    const player = PlayerData.instance;
+    const fit = stageFit.value;
+    const source = from ?? { x: fit.w / 2, y: fit.h / 2 };
+    const target = walletIcons[currency];
+    const end = target ? elementCentre(target) : { x: fit.w / 2, y: 40 };
+    const shares = splitShares(amount, count);
+    let shown = currency === "coin" ? player.getCoin() : currency === "diamond" ? player.getDiamond() : player.getMaterial();
+    let landed = 0;
+    const still = prefersReducedMotion();
+    shares.forEach((share) => {
+      const icon = this.pools[currency].pop() ?? this.build(currency);
+      const start = {
+        x: source.x + Math.random() * START_RANGE - START_RANGE / 2,
+        y: source.y + Math.random() * START_RANGE - START_RANGE / 2,
+      };
+      this.layer.appendChild(icon);
+      const delay = Math.random() * MAX_DELAY_MS;
+      const keyframes = still
+        ? [
+            { transform: `translate(${end.x}px, ${end.y}px) scale(1)`, opacity: 0 },
+            { transform: `translate(${end.x}px, ${end.y}px) scale(1)`, opacity: 1 },
+          ]
+        : [
+            { transform: `translate(${start.x}px, ${start.y}px) scale(0.5)`, opacity: 1 },
+            { transform: `translate(${end.x}px, ${end.y}px) scale(1)`, opacity: 1 },
+          ];
+      icon.style.transform = keyframes[0].transform;
+      const flight = icon.animate(keyframes, {
+        duration: FLIGHT_MS,
+        delay,
+        easing: still ? "linear" : BACK_IN,
+        fill: "both",
+      });
+      const land = () => {
+        icon.remove();
+        this.pools[currency].push(icon);
+        this.pulse(target, still);
+        playLanding(currency);
+        shown += share;
+        gameEnv().bus.emit(events[currency], shown);
+        landed += 1;
+        if (landed === count) {
+          if (currency === "coin") player.add(amount, 0, 0);
+          else if (currency === "diamond") player.add(0, amount, 0);
+          else player.add(0, 0, amount);
+        }
+      };
+      flight.finished.then(land, land);
+    });
+  }
+
+  private pulse(target: HTMLElement | undefined, still: boolean): void {
+    if (!target || still) return;
+    target.animate([{ transform: "scale(1)" }, { transform: "scale(1.2)" }, { transform: "scale(1)" }], {
+      duration: PULSE_MS * 2,
+    });
+  }
+}
+
+function playLanding(currency: Currency): void {
+  const config = ConfigData.instance;
+  if (currency === "coin") config.playGetCoin();
+  else if (currency === "diamond") config.playGetDiamond();
+  else config.playGetMaterial();
+}
+
+export function ParticleLayer() {
+  const layer = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    Particle.instance = new Particle(layer.current!);
+    return () => {
+      Particle.instance = undefined;
+    };
+  }, []);
+  return <div ref={layer} class="particle-layer" aria-hidden="true" />;
+}
