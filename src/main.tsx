@@ -1,5 +1,5 @@
 import { render } from "preact";
-import { setLanguage } from "./game/i18n/lookup";
+import { loadDictionary, setLanguage } from "./game/i18n/lookup";
 import { SDKManager } from "./host/SDKManager";
 import { App } from "./ui/App";
 import { createBrowserEnv } from "./ui/boot";
@@ -22,4 +22,7 @@ registerDialog("reward", RewardDialog);
 registerDialog("rewardBuff", RewardBuffDialog);
 registerDialog("config", ConfigDialog);
 
-render(<App env={env} />, document.getElementById("app")!);
+loadDictionary(language).then(
+  () => render(<App env={env} />, document.getElementById("app")!),
+  (error) => env.log.error("The texts could not be loaded", error),
+);

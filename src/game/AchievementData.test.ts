@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { SDKManager } from "../host/SDKManager";
 import type { AchievementEntry } from "./save/records";
-import { progressLabel, statusMarks } from "./tasks/taskCards";
 import { AchievementType, AdvertisementKey, EventType } from "./Type";
+import { progressLabel, statusMarks } from "./tasks/taskCards";
 import { testGame } from "./testing/testGame";
 
 const ID = {
@@ -22,7 +22,9 @@ function emitTimes(t: T, event: EventType, times: number): void {
 
 function claimedDiamonds(t: T, claim: () => boolean): number | undefined {
   t.present.clear();
-  return claim() ? t.present.of("diamond").reduce((sum, s) => sum + s.amount, 0) : undefined;
+  return claim()
+    ? t.present.shown.reduce((sum, s) => sum + (s.kind === "diamond" ? s.amount : 0), 0)
+    : undefined;
 }
 
 describe("achievement progress", () => {

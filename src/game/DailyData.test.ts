@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Data } from "./Data";
 import type { DailyEntry } from "./save/records";
-import { progressLabel } from "./tasks/taskCards";
 import { DailyType, EventType } from "./Type";
+import { progressLabel } from "./tasks/taskCards";
 import { testGame } from "./testing/testGame";
 
 const ID = {
@@ -149,10 +149,15 @@ describe("claiming daily tasks", () => {
     t.present.clear();
     expect(d.claimDaily(ID.all)).toBe(true);
     expect(t.present.of("diamond")[0]).toMatchObject({ amount: 50 });
-    expect(t.present.of("exp").map((s) => s.amount)).toEqual([100]);
+    expect(t.present.shown.flatMap((s) => (s.kind === "exp" ? [s.amount] : []))).toEqual([100]);
     expect(d.claimDaily(ID.all)).toBe(false);
     expect(d.getCountOfCanReceive()).toBe(0);
-    expect((t.saved("daily") as DailyEntry[])[0]).toEqual({ id: ID.all, finished: 5, target: 4, isget: true });
+    expect((t.saved("daily") as DailyEntry[])[0]).toEqual({
+      id: ID.all,
+      finished: 5,
+      target: 4,
+      isget: true,
+    });
   });
 });
 
@@ -177,6 +182,11 @@ describe("the daily rollover", () => {
 
     t.env.bus.emit(EventType.REAP);
     expect(t.game.daily.getDailyById(ID.reap)?.finished).toBe(1);
-    expect((t.saved("daily") as DailyEntry[])[2]).toEqual({ id: ID.reap, finished: 1, target: 10, isget: false });
+    expect((t.saved("daily") as DailyEntry[])[2]).toEqual({
+      id: ID.reap,
+      finished: 1,
+      target: 10,
+      isget: false,
+    });
   });
 });

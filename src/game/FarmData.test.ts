@@ -2,7 +2,11 @@ import { describe, expect, it } from "vitest";
 import type { PlotRecord } from "./save/records";
 import { testGame } from "./testing/testGame";
 
-const carrot = (start_time = 100): PlotRecord => ({ zombie: { id: 200000101, star: 1 }, start_time, reap_count: 0 });
+const carrot = (start_time = 100): PlotRecord => ({
+  zombie: { id: 200000101, star: 1 },
+  start_time,
+  reap_count: 0,
+});
 
 describe("the farm's slots", () => {
   it("answers the lowest empty slot, absent when full, and a freed slot before later planted ones", () => {

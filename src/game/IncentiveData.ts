@@ -1,9 +1,48 @@
-import type { GameEnv } from "./core/env";
+// When each floating incentive prop shows again: one epoch second per row of the `incentive_props` table.
+import { type GameEnv, nowSeconds } from "./core/env";
+import { Data } from "./Data";
+import { EventType, LocalData } from "./Type";
+import type { IncentivePropRow } from "./tables/tableTypes";
 
 export class IncentiveData {
   static instance: IncentiveData;
 
+  readonly incentiveProps: IncentivePropRow[];
+  readonly refreshTime: number[];
+
   constructor(readonly env: GameEnv) {
     IncentiveData.instance = this;
+    this.incentiveProps = Data.data.allData.incentive_props;
+    this.refreshTime = Data.incentiveRefreshTime;
+    // A fresh game stores zeros: every prop first waits its own refresh time from now.
+    const now = nowSeconds(env);
+    let changed = false;
+    this.incentiveProps.forEach((row, i) => {
+      if (!((this.refreshTime[i] ?? 0) > 0)) {
+        this.refreshTime[i] = now + row.refresh_time;
+        changed = true;
+      }
+    });
+    if (changed) this.save();
+  }
+
+  getRefreshTimeByIndex(index: number): number {
+    return this.refreshTime[index] ?? 0;
+  }
+
+  getIncentivePropByIndex(index: number): IncentivePropRow | undefined {
+    return this.incentiveProps[index];
+  }
+
+  setRefreshTimeByIndex(index: number, time: number): void {
+    if (index < 0 || index >= this.incentiveProps.length) return;
+    this.refreshTime[index] = time;
+    this.save();
+  }
+
+  /** Writes first, then tells the props, so a prop that re-reads the times sees the stored ones. */
+  save(): void {
+    this.env.store.write(LocalData.INCENTIVEREFRESHTIME, this.refreshTime);
+    this.env.bus.emit(EventType.INCENTIVE_DATA);
   }
 }

@@ -1,20 +1,30 @@
 // The localized text lookup of the interface: one dictionary chosen at start-up, keys answered in it, the
-// first "%d" filled by the caller's value.
+// first "%d" filled by the caller's value. Only the chosen dictionary needs to be loaded.
 import { Language } from "../Type";
-import { en, type TextKey } from "./en";
-import { tc } from "./tc";
-import { zh } from "./zh";
+import type { TextKey } from "./en";
 
 export type { TextKey };
+export type Dictionary = Record<TextKey, string>;
 
-const dictionaries: Record<Language, Record<TextKey, string>> = {
-  [Language.EN]: en,
-  [Language.ZH]: zh,
-  [Language.TC]: tc,
-};
+const dictionaries: Partial<Record<Language, Dictionary>> = {};
 
 let current: Language = Language.EN;
 let warn: (message: string) => void = (message) => console.warn(message);
+
+export function registerDictionary(language: Language, dictionary: Dictionary): void {
+  dictionaries[language] = dictionary;
+}
+
+/** Loads a dictionary on demand (the browser fetches only the one it shows). */
+export async function loadDictionary(language: Language): Promise<void> {
+  if (dictionaries[language]) return;
+  const loaders: Record<Language, () => Promise<Dictionary>> = {
+    [Language.EN]: () => import("./en").then((m) => m.en),
+    [Language.ZH]: () => import("./zh").then((m) => m.zh),
+    [Language.TC]: () => import("./tc").then((m) => m.tc),
+  };
+  registerDictionary(language, await loaders[language]());
+}
 
 /** "en" and "tc" choose their dictionary; every other code shows simplified Chinese. */
 export function dictionaryFor(code: string): Language {
@@ -40,7 +50,7 @@ export function fill(text: string, value: string | number): string {
 
 /** The text of a key in the current language, with the first "%d" filled when a value is given. */
 export function t(key: TextKey | string, value?: string | number): string {
-  const text = (dictionaries[current] as Record<string, string>)[key];
+  const text = (dictionaries[current] as Record<string, string> | undefined)?.[key];
   if (text === undefined) {
     warn(`Missing UI text for key "${key}"`);
     return key;

@@ -5,6 +5,7 @@ import { join, resolve } from "node:path";
 import { type HostBridge, noHost } from "../../host/HostBridge";
 import type { EffectClip, GameEnv, Logger, Presentation, ScreenPoint, ZombieRef } from "../core/env";
 import { EventBus } from "../core/events";
+import { registerAllDictionaries } from "../i18n/all";
 import { PlayerData } from "../PlayerData";
 import { MemoryKeyValueStore, SaveStore } from "../save/SaveStore";
 import { type Game, startGame } from "../startup";
@@ -79,7 +80,10 @@ export type Shown =
       levelUp?: boolean;
     }
   | { kind: "buff"; type: RewardType }
-  | { kind: "coin" | "diamond" | "material" | "exp"; amount: number; from?: ScreenPoint; icons?: number }
+  | { kind: "coin"; amount: number; from?: ScreenPoint }
+  | { kind: "diamond"; amount: number; from?: ScreenPoint; icons?: number }
+  | { kind: "material"; amount: number; from?: ScreenPoint }
+  | { kind: "exp"; amount: number; from?: ScreenPoint }
   | { kind: "tip"; text: string };
 
 /** Records every presentation call and lands flying rewards at once, as if their icons had arrived. */
@@ -173,6 +177,8 @@ export interface TestGame {
   /** Builds a new game from the same store, as a restart of the app does. */
   restart(): TestGame;
 }
+
+registerAllDictionaries();
 
 export function testGame(options: TestGameOptions = {}): TestGame {
   const clock = new FakeClock(options.now ?? new Date(2026, 11, 23, 12, 0, 0).getTime());

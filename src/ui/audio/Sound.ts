@@ -1,6 +1,6 @@
 // Music and effects through Howler. Browsers only play sound after the player's first touch, so music that
 // is asked for earlier starts at that touch.
-import { Howl, Howler } from "howler";
+import { Howl, Howler } from "howler/dist/howler.core.min.js";
 import type { EffectClip, SoundOutput } from "../../game/core/env";
 
 const effects: EffectClip[] = [
