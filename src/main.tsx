@@ -3,10 +3,10 @@ import { loadDictionary, setLanguage } from "./game/i18n/lookup";
 import { SDKManager } from "./host/SDKManager";
 import { App } from "./ui/App";
 import { createBrowserEnv } from "./ui/boot";
-import { registerDialog } from "./ui/nav/managers";
 import { ConfigDialog } from "./ui/dialogs/ConfigDialog";
 import { RewardBuffDialog } from "./ui/dialogs/RewardBuffDialog";
 import { RewardDialog } from "./ui/dialogs/RewardDialog";
+import { registerDialog } from "./ui/nav/managers";
 import { setGameEnv } from "./ui/runtime";
 import "./ui/styles.css";
 

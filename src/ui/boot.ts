@@ -59,7 +59,8 @@ function chooseHost(params: URLSearchParams, language: string): HostBridge {
     return simulatedHost.bridge();
   }
   if (wanted === "pzr") return { platform: "pzr", fallbackLanguage: language };
-  if (window.UndeadAcresHost) return { platform: "android", methods: window.UndeadAcresHost, fallbackLanguage: language };
+  if (window.UndeadAcresHost)
+    return { platform: "android", methods: window.UndeadAcresHost, fallbackLanguage: language };
   return { platform: "none", fallbackLanguage: language };
 }
 

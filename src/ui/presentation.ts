@@ -9,7 +9,14 @@ import { Particle } from "./widgets/Particle";
 import { Tips } from "./widgets/Tips";
 
 export const uiPresentation: Presentation = {
-  showRewardDialog(coin: number, diamond: number, material: number, zombies?: ZombieRef[], counts?: number[], levelUp?: boolean) {
+  showRewardDialog(
+    coin: number,
+    diamond: number,
+    material: number,
+    zombies?: ZombieRef[],
+    counts?: number[],
+    levelUp?: boolean,
+  ) {
     if (DialogManager.showRewardDialog(coin, diamond, material, zombies, counts, levelUp)) return;
     if (coin > 0 || diamond > 0 || material > 0) PlayerData.instance.add(coin, diamond, material);
   },

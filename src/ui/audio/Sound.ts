@@ -82,7 +82,7 @@ export class HowlerSound implements SoundOutput {
 
   stopMusic(): void {
     this.musicWanted = false;
-    if (this.music && this.musicId !== undefined) this.music.stop(this.musicId);
+    if (this.musicId !== undefined) this.music?.stop(this.musicId);
     this.musicId = undefined;
   }
 }

@@ -16,11 +16,12 @@ export function DialogFrame({ label, class: extra, onBackdrop, children }: Props
     panel.current?.focus();
   }, []);
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the backdrop is a pointer convenience; Escape and the panel's own buttons close too
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap anywhere closes a reward dialog; Escape does too
     <div
       class={`dialog-backdrop ${extra ?? ""}`}
       onClick={(e) => {
-        if (onBackdrop && (e.target === e.currentTarget || e.currentTarget.contains(e.target as Node))) onBackdrop();
+        if (onBackdrop && (e.target === e.currentTarget || e.currentTarget.contains(e.target as Node)))
+          onBackdrop();
       }}
       onKeyDown={(e) => {
         if (e.key === "Escape") onBackdrop?.();

@@ -44,8 +44,10 @@ export function RewardDialog({ coin, diamond, material, zombies, counts, levelUp
       const particle = Particle.instance;
       const player = PlayerData.instance;
       if (coin > 0) particle ? particle.addCoin(from(coinImg.current), coin) : player.add(coin, 0, 0);
-      if (diamond > 0) particle ? particle.addDiamond(from(diamondImg.current), diamond) : player.add(0, diamond, 0);
-      if (material > 0) particle ? particle.addMaterial(from(materialImg.current), material) : player.add(0, 0, material);
+      if (diamond > 0)
+        particle ? particle.addDiamond(from(diamondImg.current), diamond) : player.add(0, diamond, 0);
+      if (material > 0)
+        particle ? particle.addMaterial(from(materialImg.current), material) : player.add(0, 0, material);
     });
     return () => cancelAnimationFrame(frame);
   }, []);
@@ -62,7 +64,8 @@ export function RewardDialog({ coin, diamond, material, zombies, counts, levelUp
         )}
         {diamond > 0 && (
           <li>
-            <img ref={diamondImg} src="Texture/icon_diamond.svg" alt={t("diamond")} />X{Tools.numberToString(diamond)}
+            <img ref={diamondImg} src="Texture/icon_diamond.svg" alt={t("diamond")} />X
+            {Tools.numberToString(diamond)}
           </li>
         )}
         {material > 0 && (
@@ -76,8 +79,11 @@ export function RewardDialog({ coin, diamond, material, zombies, counts, levelUp
           const name = ZombieData.instance.getName(zombie.id);
           return (
             <li key={`${zombie.id}-${zombie.star}-${i}`} class="reward-zombie">
-              <img src={kind ? `Texture/${kind.icon.original}.svg` : ""} alt={`${name}, ${t("stars", zombie.star)}`} />X
-              {Tools.numberToString(counts?.[i] ?? 1)}
+              <img
+                src={kind ? `Texture/${kind.icon.original}.svg` : ""}
+                alt={`${name}, ${t("stars", zombie.star)}`}
+              />
+              X{Tools.numberToString(counts?.[i] ?? 1)}
             </li>
           );
         })}

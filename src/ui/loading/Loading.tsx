@@ -17,7 +17,7 @@ interface Props {
 }
 
 export function Loading({ env, onReady }: Props) {
-  const root = useRef<HTMLDivElement>(null);
+  const root = useRef<HTMLElement>(null);
   const [progress, setProgress] = useState(0);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -60,7 +60,7 @@ export function Loading({ env, onReady }: Props) {
   }, [attempt]);
 
   return (
-    <div ref={root} class="loading" role="main" aria-busy={!failed}>
+    <main ref={root} class="loading" aria-busy={!failed}>
       <img class="loading-splash" src="Texture/splash.svg" alt="" />
       <img
         class="loading-logo"
@@ -96,6 +96,6 @@ export function Loading({ env, onReady }: Props) {
         )}
         <p class="rights-line">{t("rights_line")}</p>
       </div>
-    </div>
+    </main>
   );
 }

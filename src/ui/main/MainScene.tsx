@@ -100,7 +100,11 @@ function Fields() {
               if (!locks.farmland[i]) MainMapController.instance?.moveToFarmlandWithUI(i);
             })}
           >
-            <img src={`Texture/${locks.farmland[i] ? "farmland_locked" : "farmland"}.svg`} alt="" draggable={false} />
+            <img
+              src={`Texture/${locks.farmland[i] ? "farmland_locked" : "farmland"}.svg`}
+              alt=""
+              draggable={false}
+            />
           </button>
           {locks.farmland[i] && (
             <button type="button" class="map-lock" aria-label={`${t("unlock")} ${t("farmland_n", i + 1)}`}>
@@ -146,7 +150,12 @@ function Buildings() {
         label={t("captive_area")}
         onTap={() => camera()?.moveToUpgradeWithUI()}
       />
-      <Building place={places.camp} picture="building_camp" label={t("team_camp")} onTap={() => camera()?.moveToTeamWithUI()} />
+      <Building
+        place={places.camp}
+        picture="building_camp"
+        label={t("team_camp")}
+        onTap={() => camera()?.moveToTeamWithUI()}
+      />
       <Building
         place={places.upgrade}
         picture="building_upgrade"
@@ -159,8 +168,18 @@ function Buildings() {
         label={t("upgrade_team_building")}
         onTap={() => camera()?.moveToUpgradeTeamWithUI()}
       />
-      <Building place={places.base} picture="building_base" label={t("base")} onTap={() => camera()?.moveToStarUpWithUI()} />
-      <Building place={places.shop} picture="building_shop" label={t("shop_building")} onTap={() => UIManager.showShopView()} />
+      <Building
+        place={places.base}
+        picture="building_base"
+        label={t("base")}
+        onTap={() => camera()?.moveToStarUpWithUI()}
+      />
+      <Building
+        place={places.shop}
+        picture="building_shop"
+        label={t("shop_building")}
+        onTap={() => UIManager.showShopView()}
+      />
     </>
   );
 }

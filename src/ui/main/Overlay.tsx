@@ -23,8 +23,8 @@ export function CaptiveCount() {
   const [[count, capacity], set] = useState(read);
   useBus(EventType.CAPTIVE_DATA, () => set(read()));
   return (
-    <div class="captive-count" aria-label={`${t("captive_area")} ${count}/${capacity}`}>
-      ({count}/{capacity})
+    <div class="captive-count">
+      <span class="visually-hidden">{t("captive_area")} </span>({count}/{capacity})
     </div>
   );
 }

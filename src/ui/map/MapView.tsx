@@ -3,8 +3,7 @@
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef } from "preact/hooks";
 import { t } from "../../game/i18n/lookup";
-import { stageFit } from "../stage/Stage";
-import { clientToStage } from "../stage/Stage";
+import { clientToStage, stageFit } from "../stage/Stage";
 import { flightMask, MainMapController, mapUnlocked } from "./MainMapController";
 import { type Place, places } from "./places";
 import { tapThrough } from "./tapThrough";
@@ -111,11 +110,7 @@ export function MapView({ children }: { children: ComponentChildren }) {
       role="application"
       aria-label={t("Farm")}
     >
-      <div
-        ref={map}
-        class="map"
-        style={{ width: `${places.mapSize.w}px`, height: `${places.mapSize.h}px` }}
-      >
+      <div ref={map} class="map" style={{ width: `${places.mapSize.w}px`, height: `${places.mapSize.h}px` }}>
         <img class="map-ground" src="Texture/map.svg" alt="" draggable={false} />
         {children}
       </div>

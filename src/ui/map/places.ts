@@ -79,7 +79,7 @@ function farmland(x: number, y: number): FarmlandPlace {
 }
 
 function pasture(x: number, y: number): PasturePlace {
-  return { ...place(x, y, 400, 370), wanderRadius: WANDER_RADIUS, unlock: pt(x, y) };
+  return { ...place(x, y, 400, 380), wanderRadius: WANDER_RADIUS, unlock: pt(x, y) };
 }
 
 // Top: the captive pen and the team camp face each other across the road. Middle: the four buildings
@@ -107,7 +107,7 @@ export const places: MapPlaces = {
     farmland(640, 2230),
     farmland(1000, 2230),
   ],
-  pastures: [pasture(220, 1540), pasture(220, 1935), pasture(220, 2330)],
+  pastures: [pasture(220, 1535), pasture(220, 1925), pasture(220, 2315)],
   pond: place(720, 985, 480, 500),
   stream: {
     width: 170,

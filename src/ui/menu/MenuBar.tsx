@@ -78,11 +78,9 @@ function WalletRow({
   }, []);
   const text = Tools.numberToString(amount);
   return (
-    <div class={`wallet-row wallet-${currency}`} role="group" aria-label={`${label} ${text}`}>
-      <img ref={icon} class="wallet-icon" src={`Texture/icon_${currency}.svg`} alt="" />
-      <span class="wallet-amount" aria-hidden="true">
-        {text}
-      </span>
+    <div class={`wallet-row wallet-${currency}`}>
+      <img ref={icon} class="wallet-icon" src={`Texture/icon_${currency}.svg`} alt={label} />
+      <span class="wallet-amount">{text}</span>
       {onPlus && (
         <button type="button" class="wallet-plus" aria-label={plusLabel} onClick={onPlus}>
           <img src="Texture/btn_plus.svg" alt="" />
@@ -106,7 +104,8 @@ function TopBar() {
   const [wallet, setWallet] = useState(readWallet);
   const [level, setLevel] = useState(readLevel);
   const [shopLit, setShopLit] = useState(() => ShopData.instance.getIsCDOver());
-  const readTask = () => DailyData.instance.getCountOfCanReceive() + AchievementData.instance.getCountOfCanReceive() > 0;
+  const readTask = () =>
+    DailyData.instance.getCountOfCanReceive() + AchievementData.instance.getCountOfCanReceive() > 0;
   const [taskLit, setTaskLit] = useState(readTask);
   useBus(EventType.COIN, (n) => setWallet((w) => ({ ...w, coin: n as number })));
   useBus(EventType.DIAMOND, (n) => setWallet((w) => ({ ...w, diamond: n as number })));
@@ -122,14 +121,15 @@ function TopBar() {
   const progress = Math.min(level.exp / level.max, 1);
   return (
     <header class="top-bar">
-      <div class="level-badge" role="group" aria-label={`${t("level")} ${level.level}, ${t("experience")} ${expText}`}>
-        <img src="Texture/icon_level.svg" alt="" />
-        <span class="level-number" aria-hidden="true">
-          {Tools.numberToString(level.level)}
-        </span>
-        <div class="exp-bar" aria-hidden="true">
+      <div class="level-badge">
+        <img src="Texture/icon_level.svg" alt={t("level")} />
+        <span class="level-number">{Tools.numberToString(level.level)}</span>
+        <div class="exp-bar">
           <div class="exp-fill" style={{ width: `${progress * 100}%` }} />
-          <span class="exp-text">{expText}</span>
+          <span class="exp-text">
+            <span class="visually-hidden">{t("experience")} </span>
+            {expText}
+          </span>
         </div>
       </div>
       <div class="wallet">
@@ -150,11 +150,21 @@ function TopBar() {
         />
       </div>
       <div class="top-buttons">
-        <button type="button" class="round-btn" aria-label={t("shop")} onClick={() => UIManager.showShopView()}>
+        <button
+          type="button"
+          class="round-btn"
+          aria-label={t("shop")}
+          onClick={() => UIManager.showShopView()}
+        >
           <img src="Texture/btn_shop.svg" alt="" />
           {shopLit && <img class="symbol" src="Texture/symbol_dot.svg" alt="" />}
         </button>
-        <button type="button" class="round-btn" aria-label={t("task")} onClick={() => UIManager.showTaskView()}>
+        <button
+          type="button"
+          class="round-btn"
+          aria-label={t("task")}
+          onClick={() => UIManager.showTaskView()}
+        >
           <img src="Texture/btn_task.svg" alt="" />
           {taskLit && <img class="symbol" src="Texture/symbol_dot.svg" alt="" />}
         </button>
@@ -164,7 +174,11 @@ function TopBar() {
 }
 
 const column: { picture: string; label: string; go: () => void }[] = [
-  { picture: "btn_farmland", label: "Farmland", go: () => MainMapController.instance?.moveToFarmlandWithUI(0) },
+  {
+    picture: "btn_farmland",
+    label: "Farmland",
+    go: () => MainMapController.instance?.moveToFarmlandWithUI(0),
+  },
   { picture: "btn_pasture", label: "Farm", go: () => MainMapController.instance?.moveToPastureWithUI(0) },
   { picture: "btn_upgrade", label: "upgrade", go: () => MainMapController.instance?.moveToUpgradeWithUI() },
   { picture: "btn_team", label: "team", go: () => MainMapController.instance?.moveToTeamWithUI() },
@@ -229,7 +243,12 @@ function LowerGroup() {
           </button>
           <div class="side-buttons">
             {!pzr && (
-              <button type="button" class="round-btn" aria-label={t("share")} onClick={() => SDKManager.share()}>
+              <button
+                type="button"
+                class="round-btn"
+                aria-label={t("share")}
+                onClick={() => SDKManager.share()}
+              >
                 <img src="Texture/btn_share.svg" alt="" />
               </button>
             )}

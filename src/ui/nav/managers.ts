@@ -21,14 +21,7 @@ export type PageName =
   | "warehouse";
 
 export type DialogName =
-  | "unlock"
-  | "areaInfo"
-  | "zombieInfo"
-  | "areaSelect"
-  | "commodity"
-  | "config"
-  | "reward"
-  | "rewardBuff";
+  "unlock" | "areaInfo" | "zombieInfo" | "areaSelect" | "commodity" | "config" | "reward" | "rewardBuff";
 
 // biome-ignore lint/suspicious/noExplicitAny: views take their own props
 type View = ComponentType<any>;
@@ -45,7 +38,13 @@ export function registerDialog(name: DialogName, view: View): void {
 
 const level = () => PlayerData.instance.getLevel();
 
-function openPage(name: PageName, props: Record<string, unknown> = {}, layer: Layer = "page", status?: SceneStatus, index?: number) {
+function openPage(
+  name: PageName,
+  props: Record<string, unknown> = {},
+  layer: Layer = "page",
+  status?: SceneStatus,
+  index?: number,
+) {
   const view = pages[name];
   if (!view) return false;
   SceneController.clear();

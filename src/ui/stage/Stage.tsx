@@ -27,7 +27,13 @@ export function setHostInsetTop(px: number | undefined): void {
 
 export function computeFit(vw: number, vh: number, insetTopPx: number, insetBottomPx: number): StageFit {
   const scale = Math.min(vw / DESIGN.w, (vh - insetTopPx - insetBottomPx) / DESIGN.h);
-  return { w: vw / scale, h: vh / scale, scale, insetTop: insetTopPx / scale, insetBottom: insetBottomPx / scale };
+  return {
+    w: vw / scale,
+    h: vh / scale,
+    scale,
+    insetTop: insetTopPx / scale,
+    insetBottom: insetBottomPx / scale,
+  };
 }
 
 let stageElement: HTMLElement | null = null;

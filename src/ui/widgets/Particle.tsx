@@ -71,7 +71,12 @@ export class Particle {
     const target = walletIcons[currency];
     const end = target ? elementCentre(target) : { x: fit.w / 2, y: 40 };
     const shares = splitShares(amount, count);
-    let shown = currency === "coin" ? player.getCoin() : currency === "diamond" ? player.getDiamond() : player.getMaterial();
+    let shown =
+      currency === "coin"
+        ? player.getCoin()
+        : currency === "diamond"
+          ? player.getDiamond()
+          : player.getMaterial();
     let landed = 0;
     const still = prefersReducedMotion();
     shares.forEach((share) => {
