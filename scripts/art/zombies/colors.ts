@@ -1,0 +1,57 @@
+// Crop and animal colours, all drawn from the shared palette. The palette has no red or pink, which a tomato,
+// a strawberry, a chili or a radish cannot do without: those two hues are defined here, once, until the
+// palette grows them.
+import { palette } from "../palette.ts";
+import { dark, lite, mix } from "./svg.ts";
+
+const red = "#e2504a";
+const pink = "#f29bb4";
+
+export const c = {
+  outline: palette.outline,
+  hi: palette.highlight,
+  shadow: palette.shadow,
+  skin: palette.skin.light,
+  skinMid: palette.skin.mid,
+  skinDark: palette.skin.shadow,
+  soil: palette.soil.mid,
+  soilLight: palette.soil.light,
+  soilDark: palette.soil.dark,
+  eye: palette.panel.cream,
+  tooth: palette.panel.cream,
+  leaf: palette.grass.mid,
+  leafLight: palette.grass.light,
+  leafDark: palette.grass.dark,
+  gold: palette.gold.light,
+  goldMid: palette.gold.mid,
+  goldDark: palette.gold.dark,
+  gem: palette.diamond.mid,
+  glow: palette.gold.light,
+  sparkle: palette.panel.cream,
+  red,
+  redDark: dark(red, 0.3),
+  pink,
+  cream: palette.panel.cream,
+  edge: palette.panel.edge,
+  orange: mix(palette.gold.mid, red, 0.35),
+  pumpkin: mix(palette.gold.mid, palette.gold.dark, 0.35),
+  potato: palette.wood.light,
+  tan: palette.material,
+  brown: palette.wood.mid,
+  brownDark: palette.wood.dark,
+  purple: palette.spooky.purple,
+  eggplant: mix(palette.spooky.purple, palette.outline, 0.38),
+  sweetpotato: mix(mix(palette.spooky.purple, red, 0.55), palette.wood.mid, 0.3),
+  radish: mix(palette.panel.cream, pink, 0.12),
+  white: lite(palette.stone.light, 0.5),
+  stone: palette.stone.light,
+  stoneMid: palette.stone.mid,
+  stoneDark: palette.stone.dark,
+  yellow: palette.gold.light,
+  paleGreen: mix(palette.grass.light, palette.panel.cream, 0.55),
+  durian: mix(palette.grass.light, palette.gold.light, 0.45),
+  cane: mix(palette.spooky.purple, palette.outline, 0.22),
+  bamboo: mix(palette.wood.light, palette.grass.light, 0.3),
+  wing: palette.diamond.light,
+  ghost: palette.spooky.ghost,
+} as const;
