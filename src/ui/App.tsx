@@ -2,6 +2,7 @@
 import { useState } from "preact/hooks";
 import type { GameEnv } from "../game/core/env";
 import type { Game } from "../game/startup";
+import { exposeDevHandle } from "./devHandle";
 import { Loading } from "./loading/Loading";
 import { MainScene } from "./main/MainScene";
 import { setGame } from "./runtime";
@@ -18,6 +19,7 @@ export function App({ env }: { env: GameEnv }) {
           env={env}
           onReady={(started) => {
             setGame(started);
+            exposeDevHandle(started);
             setReady(started);
           }}
         />

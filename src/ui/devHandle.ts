@@ -1,0 +1,32 @@
+// A handle on the running game for browser tests and debugging, exposed only when the address asks for it
+// with ?dev=1; players never get it.
+import { Data } from "../game/Data";
+import type { Game } from "../game/startup";
+import { MainMapController } from "./map/MainMapController";
+import { SceneController } from "./nav/SceneController";
+import { Particle } from "./widgets/Particle";
+
+export interface DevHandle {
+  game: Game;
+  Data: typeof Data;
+  camera: () => MainMapController | undefined;
+  stack: () => string[];
+  particle: () => Particle | undefined;
+}
+
+declare global {
+  interface Window {
+    __undead?: DevHandle;
+  }
+}
+
+export function exposeDevHandle(game: Game): void {
+  if (new URLSearchParams(location.search).get("dev") !== "1") return;
+  window.__undead = {
+    game,
+    Data,
+    camera: () => MainMapController.instance,
+    stack: () => SceneController.uiNode.value.map((e) => e.name),
+    particle: () => Particle.instance,
+  };
+}
