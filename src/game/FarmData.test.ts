@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { nowSeconds } from "./core/env";
+import { PlantGrowth } from "./farm/growth";
 import type { PlotRecord } from "./save/records";
+import { ZombieStatus } from "./Type";
 import { testGame } from "./testing/testGame";
 
 const carrot = (start_time = 100): PlotRecord => ({
@@ -86,5 +89,11 @@ describe("the tutorial's shortcuts", () => {
     expect((t.saved("farmland") as PlotRecord[][])[0][0].start_time).toBe(500);
     farm.saveFarmland();
     expect((t.saved("farmland") as PlotRecord[][])[0][0].start_time).toBe(0);
+    // A view that ticks on the guide's event shows a fresh crop ripe at once.
+    const growth = new PlantGrowth(carrot(nowSeconds(t.env)), nowSeconds(t.env));
+    farm.addPlantZombie(0, 5, growth.record!);
+    expect(growth.status).toBe(ZombieStatus.STAGE_1);
+    farm.growUpFirstFarmland();
+    expect(growth.tick(nowSeconds(t.env)).status).toBe(ZombieStatus.RIPE);
   });
 });

@@ -23,7 +23,11 @@ export interface BuffTimes {
 /** Seconds left of each buff in force at `now` (seconds); a buff whose end has passed shows no icon. */
 export function buffTimes(now: number): BuffTimes {
   const left = (end: number) => (end >= now ? end - now : undefined);
-  return { grow: left(Data.growBuff.end_time), profit: left(Data.profitBuff.end_time), reap: left(Data.reapTimeBuff.end_time) };
+  return {
+    grow: left(Data.growBuff.end_time),
+    profit: left(Data.profitBuff.end_time),
+    reap: left(Data.reapTimeBuff.end_time),
+  };
 }
 
 export function getTargetTypeString(type: number): string {

@@ -88,6 +88,17 @@ describe("a crop's stages", () => {
     expect([reloaded.status, reloaded.timeBuff]).toEqual([STAGE_2, 0.8]);
   });
 
+  it("compares with the factor held so far before catching the buff", () => {
+    const t = testGame();
+    growBuff(t, 3600);
+    const record = planted(t, CARROT);
+    // 24 s into stage 2: past the buffed 21.6 s, within the unbuffed 27 s.
+    record.start_time -= 27 + 24;
+    const growth = new PlantGrowth(record, nowSeconds(t.env));
+    expect([growth.status, growth.timeBuff]).toEqual([STAGE_2, 0.8]);
+    expect(growth.tick(nowSeconds(t.env))).toMatchObject({ status: RIPE, changed: true });
+  });
+
   it("regrows through stage 2 only after a harvest", () => {
     const t = testGame();
     const growth = new PlantGrowth(planted(t, CUCUMBER, 1), nowSeconds(t.env));
