@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { testGame } from "../game/testing/testGame";
 import { AdvertisementKey, EventType } from "../game/Type";
+import { testGame } from "../game/testing/testGame";
 import { SDKManager } from "./SDKManager";
 import { SIM_AD_MS, SimulatedHost } from "./simulatedHost";
 
