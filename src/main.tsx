@@ -6,7 +6,8 @@ import { createBrowserEnv } from "./ui/boot";
 import { ConfigDialog } from "./ui/dialogs/ConfigDialog";
 import { RewardBuffDialog } from "./ui/dialogs/RewardBuffDialog";
 import { RewardDialog } from "./ui/dialogs/RewardDialog";
-import { registerDialog } from "./ui/nav/managers";
+import { FarmlandPicker } from "./ui/farm/FarmlandPicker";
+import { registerDialog, registerPage } from "./ui/nav/managers";
 import { setGameEnv } from "./ui/runtime";
 import "./ui/styles.css";
 
@@ -21,6 +22,7 @@ sound.load();
 registerDialog("reward", RewardDialog);
 registerDialog("rewardBuff", RewardBuffDialog);
 registerDialog("config", ConfigDialog);
+registerPage("farmlandUI", FarmlandPicker);
 
 loadDictionary(language).then(
   () => render(<App env={env} />, document.getElementById("app")!),

@@ -13,6 +13,7 @@ import { TeamData } from "../../game/TeamData";
 import { EventType } from "../../game/Type";
 import { AdButtomSwitch, KestrelAdController } from "../../host/switches";
 import { SimAdOverlay } from "../ads/SimAdOverlay";
+import { FarmlandManager } from "../farm/FarmlandManager";
 import { useBus, useSecondTick } from "../hooks";
 import { MainMapController } from "../map/MainMapController";
 import { Building, MapView, placeStyle } from "../map/MapView";
@@ -25,6 +26,7 @@ import { gameEnv } from "../runtime";
 import { ParticleLayer } from "../widgets/Particle";
 import { TipsLayer } from "../widgets/Tips";
 import { openCageSlot } from "./cages";
+import { Fields } from "./Fields";
 import { BuffIcons, CageIcons, CaptiveCount, Countdown, UnlockBox } from "./Overlay";
 import { SaveWarning } from "./SaveWarning";
 
@@ -77,65 +79,6 @@ function TeamCars() {
           />
         ) : null,
       )}
-    </>
-  );
-}
-
-function Fields() {
-  const read = () => ({
-    farmland: places.farmlands.map((_, i) => FarmData.instance.getIslockOfFarmland(i)),
-    pasture: places.pastures.map((_, i) => FarmData.instance.getIslockOfPasture(i)),
-  });
-  const [locks, set] = useState(read);
-  useBus([EventType.UNLOCK_FARMLAND, EventType.UNLOCK_PASTURE], () => set(read()));
-  return (
-    <>
-      {places.farmlands.map((place, i) => (
-        <div key={`f${i}`} class={`map-field${locks.farmland[i] ? " locked" : ""}`} style={placeStyle(place)}>
-          <button
-            type="button"
-            class="field-tap"
-            aria-label={`${t("farmland_n", i + 1)}${locks.farmland[i] ? `, ${t("locked")}` : ""}`}
-            {...tapThrough(() => {
-              if (!locks.farmland[i]) MainMapController.instance?.moveToFarmlandWithUI(i);
-            })}
-          >
-            <img
-              src={`Texture/${locks.farmland[i] ? "farmland_locked" : "farmland"}.svg`}
-              alt=""
-              draggable={false}
-            />
-          </button>
-          {locks.farmland[i] && (
-            <button type="button" class="map-lock" aria-label={`${t("unlock")} ${t("farmland_n", i + 1)}`}>
-              <img src="Texture/lock.svg" alt="" draggable={false} />
-            </button>
-          )}
-        </div>
-      ))}
-      {places.pastures.map((place, i) => (
-        <div key={`p${i}`} class={`map-field${locks.pasture[i] ? " locked" : ""}`} style={placeStyle(place)}>
-          <button
-            type="button"
-            class="field-tap"
-            aria-label={`${t("pasture_n", i + 1)}${locks.pasture[i] ? `, ${t("locked")}` : ""}`}
-            {...tapThrough(() => {
-              if (!locks.pasture[i]) MainMapController.instance?.moveToPastureWithUI(i);
-            })}
-          >
-            <img
-              src={`Texture/${locks.pasture[i] ? "pasture_field_locked" : "pasture_field"}.svg`}
-              alt=""
-              draggable={false}
-            />
-          </button>
-          {locks.pasture[i] && (
-            <button type="button" class="map-lock" aria-label={`${t("unlock")} ${t("pasture_n", i + 1)}`}>
-              <img src="Texture/lock.svg" alt="" draggable={false} />
-            </button>
-          )}
-        </div>
-      ))}
     </>
   );
 }
@@ -197,6 +140,7 @@ function OpenLayer({ layer }: { layer: Layer }) {
 }
 
 export function MainScene() {
+  const [farmlands] = useState(() => new FarmlandManager());
   const [remaining, setRemaining] = useState(0);
   const [buffs, setBuffs] = useState(() => buffTimes(nowSeconds(gameEnv())));
   useEffect(() => {
@@ -213,9 +157,11 @@ export function MainScene() {
     return () => {
       removeEventListener("pointerdown", touch, true);
       cancelAnimationFrame(frame);
+      farmlands.dispose();
     };
   }, []);
   useSecondTick(() => {
+    farmlands.tickAll(nowSeconds(gameEnv()));
     setRemaining(secondUpdate());
     setBuffs(buffTimes(nowSeconds(gameEnv())));
   });

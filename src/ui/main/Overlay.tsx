@@ -12,6 +12,7 @@ import { Tools } from "../../game/Tools";
 import { EventType } from "../../game/Type";
 import { useBus } from "../hooks";
 import { MainMapController } from "../map/MainMapController";
+import { downVisible } from "../menu/MenuBar";
 import { gameEnv } from "../runtime";
 
 export interface OverlayState {
@@ -95,7 +96,7 @@ export function UnlockBox() {
   useBus(EventType.LEVEL, () => set(unlockSummary()));
   const version = unlockBoxVersion.value;
   useEffect(() => set(unlockSummary()), [version]);
-  if (!summary.next && !summary.now) return null;
+  if (!downVisible.value || (!summary.next && !summary.now)) return null;
   return (
     <div class="unlock-box" aria-live="polite">
       {summary.next && (

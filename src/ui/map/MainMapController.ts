@@ -26,6 +26,10 @@ import { places } from "./places";
 
 export const MOVE_TIME_MS = 400;
 export const MAX_SCALE = 2;
+/** A farmland or pasture in focus sits this far (map units) above the screen's centre, clear of the picker. */
+export const FOCUS_LIFT = 40;
+
+const lifted = (p: Vec): Vec => ({ x: p.x, y: p.y + FOCUS_LIFT });
 
 /** Whether touches move the map; read by the map view for its cursor. */
 export const mapUnlocked = signal(true);
@@ -144,7 +148,7 @@ export class MainMapController {
 
   moveToFarmlandWithUI(index: number): void {
     this.canClick = false;
-    this.fly(places.farmlands[index].center, MAX_SCALE, () => {
+    this.fly(lifted(places.farmlands[index].center), MAX_SCALE, () => {
       MainMapController.onFocusFarmland(index);
       if (!UIManager.showFarmlandUI()) this.canClick = true;
     });
@@ -156,7 +160,7 @@ export class MainMapController {
 
   moveToPastureWithUI(index: number): void {
     this.canClick = false;
-    this.fly(places.pastures[index].center, MAX_SCALE, () => {
+    this.fly(lifted(places.pastures[index].center), MAX_SCALE, () => {
       MainMapController.onFocusPasture(index);
       if (!MainMapController.isPastureUnlocked(0) || !UIManager.showPastureUI()) this.canClick = true;
     });

@@ -1,0 +1,112 @@
+// The six farmlands on the map: one growth state per plot slot, ticked once per whole second, the
+// farmland in focus, planting into it and harvesting from it.
+import { type Signal, signal } from "@preact/signals";
+import { nowSeconds, type ScreenPoint, type ZombieRef } from "../../game/core/env";
+import { FarmData } from "../../game/FarmData";
+import { PlantGrowth } from "../../game/farm/growth";
+import { type HarvestResult, harvestPlant } from "../../game/farm/harvest";
+import { plantInFarmland } from "../../game/farm/planting";
+import { GuideStep, ZombieStatus } from "../../game/Type";
+import { MainMapController } from "../map/MainMapController";
+import { SceneController } from "../nav/SceneController";
+import { gameEnv } from "../runtime";
+
+export interface PlotView {
+  growth: PlantGrowth;
+  status: Signal<ZombieStatus>;
+  progress: Signal<number>;
+  zombieId: Signal<number | undefined>;
+  /** Bumped on each harvest so the view can show its pop. */
+  harvested: Signal<{ n: number; result?: HarvestResult }>;
+}
+
+export class FarmlandManager {
+  static instance: FarmlandManager | undefined;
+
+  presentFarmlandIndex = 0;
+  readonly plots: PlotView[][];
+
+  constructor() {
+    FarmlandManager.instance = this;
+    const now = nowSeconds(gameEnv());
+    const farm = FarmData.instance;
+    this.plots = Array.from({ length: 6 }, (_, f) =>
+      (farm.getFarmland(f) ?? []).map((record) => {
+        const growth = new PlantGrowth(record, now);
+        return {
+          growth,
+          status: signal(growth.status),
+          progress: signal(0),
+          zombieId: signal(growth.record?.zombie.id),
+          harvested: signal({ n: 0 }),
+        };
+      }),
+    );
+    MainMapController.onFocusFarmland = (index) => {
+      this.presentFarmlandIndex = index;
+    };
+    // The guide's grow-up makes farmland 0 ripe; every plot looks again at once.
+    gameEnv().bus.on(GuideStep.EVENT_1_7, () => this.tickAll(nowSeconds(gameEnv())), this);
+  }
+
+  dispose(): void {
+    gameEnv().bus.offOwner(this);
+    if (FarmlandManager.instance === this) FarmlandManager.instance = undefined;
+  }
+
+  private draw(view: PlotView, progress: number): void {
+    view.status.value = view.growth.status;
+    view.zombieId.value = view.growth.record?.zombie.id;
+    view.progress.value = progress;
+  }
+
+  /** The once-a-second step of every planted plot. */
+  tickAll(now: number): void {
+    for (const farmland of this.plots) {
+      for (const view of farmland) {
+        if (!view.growth.record) continue;
+        const tick = view.growth.tick(now);
+        this.draw(view, tick.progress);
+      }
+    }
+  }
+
+  /** Plants into the farmland in focus; false (with the "noSpace" toast) when it is full. */
+  sendZombieToFarmland(zombie: ZombieRef): boolean {
+    const farmland = this.presentFarmlandIndex;
+    return plantInFarmland(farmland, zombie, {
+      onPlanted: (slot, record) => {
+        const view = this.plots[farmland][slot];
+        view.growth.init(record, nowSeconds(gameEnv()));
+        this.draw(view, 0);
+      },
+    });
+  }
+
+  /** A tap or a swipe over a plot: only a ripe one is harvested. */
+  harvest(farmland: number, slot: number, from?: ScreenPoint): HarvestResult | undefined {
+    const view = this.plots[farmland]?.[slot];
+    if (!view || view.growth.status !== ZombieStatus.RIPE) return undefined;
+    const result = harvestPlant(farmland, slot, view.growth, from);
+    if (!result) return undefined;
+    this.draw(view, 0);
+    view.harvested.value = { n: view.harvested.value.n + 1, result };
+    return result;
+  }
+
+  private step(direction: -1 | 1): void {
+    const farm = FarmData.instance;
+    let candidate = (this.presentFarmlandIndex + direction + 6) % 6;
+    while (farm.getIslockOfFarmland(candidate)) candidate = (candidate + direction + 6) % 6;
+    if (candidate === this.presentFarmlandIndex) return;
+    SceneController.clear();
+    MainMapController.instance?.moveToFarmlandWithUI(candidate);
+  }
+
+  toLeft(): void {
+    this.step(-1);
+  }
+  toRight(): void {
+    this.step(1);
+  }
+}

@@ -1,0 +1,114 @@
+// The nine plot views of a farmland: the crop's picture by stage, its progress bar, and when ripe the
+// harvest button; a harvest shows a small pop besides the flying coins.
+import { t } from "../../game/i18n/lookup";
+import { ZombieStatus } from "../../game/Type";
+import { ZombieData } from "../../game/ZombieData";
+import { toStage } from "../map/camera";
+import { MainMapController } from "../map/MainMapController";
+import { type FarmlandPlace, type Point, places } from "../map/places";
+import { FarmlandManager, type PlotView } from "./FarmlandManager";
+
+/** The crop picture stands taller than its plot, rooted at the plot's centre. */
+export const CROP_SIZE = 118;
+
+export function plotCentre(farmland: number, slot: number): Point {
+  const place = places.farmlands[farmland];
+  const offset = place.plotOffsets[slot];
+  return { x: place.center.x + offset.x, y: place.center.y + offset.y };
+}
+
+/** Where a plot shows on the stage, for the flying rewards. */
+export function plotOnStage(farmland: number, slot: number) {
+  const camera = MainMapController.instance;
+  if (!camera) return undefined;
+  return toStage(plotCentre(farmland, slot), camera.camera, camera.frame);
+}
+
+export function stateWord(status: ZombieStatus): string {
+  if (status === ZombieStatus.STAGE_1) return t("sprouting");
+  if (status === ZombieStatus.STAGE_2) return t("growing");
+  if (status === ZombieStatus.RIPE) return t("ripe");
+  return t("empty");
+}
+
+function Plot({
+  farmland,
+  slot,
+  view,
+  place,
+}: {
+  farmland: number;
+  slot: number;
+  view: PlotView;
+  place: FarmlandPlace;
+}) {
+  const status = view.status.value;
+  const id = view.zombieId.value;
+  const harvested = view.harvested.value;
+  const offset = place.plotOffsets[slot];
+  const left = place.size.w / 2 + offset.x;
+  const top = place.size.h / 2 + offset.y;
+  const style = { left: `${left}px`, top: `${top}px` };
+  const pop =
+    harvested.result && harvested.result.coins > 0 ? (
+      <span key={harvested.n} class="harvest-pop" aria-hidden="true">
+        +{harvested.result.coins}
+      </span>
+    ) : null;
+  if (status === ZombieStatus.CLEAN || id === undefined) {
+    return pop ? (
+      <div class="plot" style={style}>
+        {pop}
+      </div>
+    ) : null;
+  }
+  const kind = ZombieData.instance.getZombieById(id);
+  if (!kind) return null;
+  const picture =
+    status === ZombieStatus.STAGE_1
+      ? kind.icon.stage_1
+      : status === ZombieStatus.STAGE_2
+        ? kind.icon.stage_2
+        : kind.icon.ripe;
+  const name = `${ZombieData.instance.getName(id)}, ${stateWord(status)}`;
+  const ripe = status === ZombieStatus.RIPE;
+  return (
+    <div class={`plot${ripe ? " ripe" : ""}`} style={style} data-plot={`${farmland}:${slot}`}>
+      <img class="crop" src={`Texture/${picture}.svg`} alt="" draggable={false} />
+      {ripe ? (
+        <button
+          type="button"
+          class="harvest-btn"
+          aria-label={name}
+          onClick={(e) => {
+            e.stopPropagation();
+            FarmlandManager.instance?.harvest(farmland, slot, plotOnStage(farmland, slot));
+          }}
+        >
+          <img src="Texture/btn_harvest.svg" alt="" draggable={false} />
+        </button>
+      ) : (
+        <>
+          <span class="visually-hidden" role="img" aria-label={name} />
+          <div class="plot-bar" aria-hidden="true">
+            <div class="plot-bar-fill" style={{ width: `${Math.round(view.progress.value * 100)}%` }} />
+          </div>
+        </>
+      )}
+      {pop}
+    </div>
+  );
+}
+
+export function Plots({ farmland }: { farmland: number }) {
+  const manager = FarmlandManager.instance;
+  if (!manager) return null;
+  const place = places.farmlands[farmland];
+  return (
+    <>
+      {manager.plots[farmland].map((view, slot) => (
+        <Plot key={slot} farmland={farmland} slot={slot} view={view} place={place} />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,177 @@
+// The seed pickers: a bottom panel listing the captive zombies that can be planted here, by kind and star,
+// with area filters and paging; while open, a finger (or the mouse) swept over ripe crops or animals
+// harvests each one it enters.
+import { useEffect, useMemo, useRef, useState } from "preact/hooks";
+import { type SeedEntry, SeedList } from "../../game/farm/seedList";
+import { t } from "../../game/i18n/lookup";
+import { Tools } from "../../game/Tools";
+import { GuideStep } from "../../game/Type";
+import { ZombieData } from "../../game/ZombieData";
+import { toMap, type Vec } from "../map/camera";
+import { MainMapController } from "../map/MainMapController";
+import { SceneController } from "../nav/SceneController";
+import { gameEnv } from "../runtime";
+import { clientToStage } from "../stage/Stage";
+
+const filters: { data: string; label: string }[] = [
+  { data: "all", label: "all" },
+  { data: "0", label: "forest" },
+  { data: "1", label: "desert" },
+  { data: "2", label: "pasture" },
+  { data: "3", label: "city" },
+];
+
+export function SeedButton({ entry, onPlant }: { entry: SeedEntry; onPlant: () => void }) {
+  const kind = ZombieData.instance.getZombieById(entry.zombie.id);
+  const name = ZombieData.instance.getName(entry.zombie.id);
+  const count = `X ${Tools.numberToString(entry.count)}`;
+  return (
+    <button
+      type="button"
+      class={`seed-btn rarity-${kind?.rarity ?? 1}`}
+      aria-label={`${t("plant")} ${name}, ${t("stars", entry.zombie.star)}, ${count}`}
+      onClick={onPlant}
+    >
+      <img class="seed-img" src={kind ? `Texture/${kind.icon.original}.svg` : ""} alt="" draggable={false} />
+      <span class="seed-stars" aria-hidden="true">
+        {"★".repeat(entry.zombie.star)}
+      </span>
+      <span class="seed-name">{name}</span>
+      <span class="seed-count">{count}</span>
+    </button>
+  );
+}
+
+/** Something the finger can harvest: a hit box in map units and what a harvest does. */
+export interface Harvestable {
+  key: string;
+  centre: Vec;
+  half: number;
+  harvest: () => void;
+}
+
+interface PickerProps {
+  kind: "plant" | "animal";
+  /** Plants the zombie into the place in focus; false when there is no room. */
+  plant: (entry: SeedEntry) => boolean;
+  left: () => void;
+  right: () => void;
+  /** The ripe things the finger can hit right now. */
+  harvestables: () => Harvestable[];
+  /** The farmland picker moves the finger away when it is lifted; the pasture picker leaves it. */
+  liftFinger: boolean;
+  onBack?: () => void;
+  onOpen?: () => void;
+  onClose?: () => void;
+}
+
+export function SeedPicker({
+  kind,
+  plant,
+  left,
+  right,
+  harvestables,
+  liftFinger,
+  onBack,
+  onOpen,
+  onClose,
+}: PickerProps) {
+  const list = useMemo(() => new SeedList(kind), []);
+  const [, redraw] = useState(0);
+  const inside = useRef(new Set<string>());
+  useEffect(() => {
+    onOpen?.();
+    return () => onClose?.();
+  }, []);
+
+  const moveFinger = (stagePoint: Vec | undefined) => {
+    const camera = MainMapController.instance;
+    if (!camera) return;
+    const hits = new Set<string>();
+    if (stagePoint) {
+      const point = toMap(stagePoint, camera.camera, camera.frame);
+      for (const target of harvestables()) {
+        if (
+          Math.abs(point.x - target.centre.x) <= target.half &&
+          Math.abs(point.y - target.centre.y) <= target.half
+        ) {
+          hits.add(target.key);
+          // Only entering a box harvests, as a collider's enter would.
+          if (!inside.current.has(target.key)) target.harvest();
+        }
+      }
+    }
+    inside.current = hits;
+  };
+
+  const onPointer = (e: PointerEvent) => {
+    if (e.type === "pointermove" && e.buttons === 0 && e.pointerType === "mouse") return;
+    moveFinger(clientToStage(e.clientX, e.clientY));
+  };
+
+  const shown = list.shown();
+  const choose = (data: string) => {
+    list.setFilter(data);
+    redraw((n) => n + 1);
+  };
+  const chosen = list.filter === -1 ? "all" : String(list.filter);
+  const placeWord = t(kind === "plant" ? "Farmland" : "Farm");
+
+  return (
+    <div class="picker-page" role="dialog" aria-label={placeWord}>
+      <div
+        class="finger-area"
+        onPointerDown={onPointer}
+        onPointerMove={onPointer}
+        onPointerUp={() => liftFinger && moveFinger(undefined)}
+        onPointerCancel={() => liftFinger && moveFinger(undefined)}
+      />
+      <div class="picker-panel">
+        <div class="picker-filters" role="toolbar" aria-label={t("all")}>
+          {filters.map((filter) => (
+            <button
+              key={filter.data}
+              type="button"
+              class={`filter-btn${chosen === filter.data ? " chosen" : ""}`}
+              aria-pressed={chosen === filter.data}
+              onClick={() => choose(filter.data)}
+            >
+              {t(filter.label)}
+            </button>
+          ))}
+        </div>
+        <ul class="seed-list">
+          {shown.map(({ position, entry }) => (
+            <li key={position}>
+              <SeedButton
+                entry={entry}
+                onPlant={() => {
+                  if (plant(entry)) {
+                    list.reduce(position);
+                    redraw((n) => n + 1);
+                  }
+                }}
+              />
+            </li>
+          ))}
+        </ul>
+        <div class="picker-nav">
+          <button
+            type="button"
+            class="round-btn"
+            aria-label={t("back")}
+            onClick={() => (onBack ? onBack() : SceneController.Back())}
+          >
+            <img src="Texture/btn_back.svg" alt="" />
+          </button>
+          <button type="button" class="round-btn" aria-label={`${placeWord} ←`} onClick={left}>
+            <img src="Texture/btn_left.svg" alt="" />
+          </button>
+          <button type="button" class="round-btn" aria-label={`${placeWord} →`} onClick={right}>
+            <img src="Texture/btn_right.svg" alt="" />
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
