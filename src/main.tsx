@@ -7,6 +7,7 @@ import { ConfigDialog } from "./ui/dialogs/ConfigDialog";
 import { RewardBuffDialog } from "./ui/dialogs/RewardBuffDialog";
 import { RewardDialog } from "./ui/dialogs/RewardDialog";
 import { FarmlandPicker } from "./ui/farm/FarmlandPicker";
+import { PasturePicker } from "./ui/farm/PasturePicker";
 import { registerDialog, registerPage } from "./ui/nav/managers";
 import { setGameEnv } from "./ui/runtime";
 import "./ui/styles.css";
@@ -23,6 +24,7 @@ registerDialog("reward", RewardDialog);
 registerDialog("rewardBuff", RewardBuffDialog);
 registerDialog("config", ConfigDialog);
 registerPage("farmlandUI", FarmlandPicker);
+registerPage("pastureUI", PasturePicker);
 
 loadDictionary(language).then(
   () => render(<App env={env} />, document.getElementById("app")!),

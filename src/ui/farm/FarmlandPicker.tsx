@@ -7,8 +7,9 @@ import { FarmlandManager } from "./FarmlandManager";
 import { plotCentre, plotOnStage } from "./Plots";
 import { type Harvestable, SeedPicker } from "./SeedPicker";
 
-/** Half the side of a ripe crop's harvest box, in map units. */
-const HARVEST_HALF = 46;
+/** A ripe crop's harvest box, in map units: the crop standing on its plot and the button above it. */
+const HARVEST_HALF = 56;
+const HARVEST_RISE = 30;
 
 function ripeCrops(): Harvestable[] {
   const manager = FarmlandManager.instance;
@@ -19,7 +20,7 @@ function ripeCrops(): Harvestable[] {
       if (view.status.value !== ZombieStatus.RIPE) return;
       out.push({
         key: `${f}:${slot}`,
-        centre: plotCentre(f, slot),
+        centre: { x: plotCentre(f, slot).x, y: plotCentre(f, slot).y - HARVEST_RISE },
         half: HARVEST_HALF,
         harvest: () => manager.harvest(f, slot, plotOnStage(f, slot)),
       });

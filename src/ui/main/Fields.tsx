@@ -5,6 +5,7 @@ import { FarmData } from "../../game/FarmData";
 import { t } from "../../game/i18n/lookup";
 import { EventType } from "../../game/Type";
 import { farmlandUnlockType, pastureUnlockType } from "../../game/UnlockData";
+import { Animals } from "../farm/Animals";
 import { Plots } from "../farm/Plots";
 import { useBus } from "../hooks";
 import { MainMapController } from "../map/MainMapController";
@@ -96,7 +97,11 @@ export function Fields() {
                 draggable={false}
               />
             </button>
-            {locked && <LockButton label={`${t("unlock")} ${name}`} onPress={() => unlockPasture(i)} />}
+            {locked ? (
+              <LockButton label={`${t("unlock")} ${name}`} onPress={() => unlockPasture(i)} />
+            ) : (
+              <Animals pasture={i} />
+            )}
           </div>
         );
       })}

@@ -14,6 +14,7 @@ import { EventType } from "../../game/Type";
 import { AdButtomSwitch, KestrelAdController } from "../../host/switches";
 import { SimAdOverlay } from "../ads/SimAdOverlay";
 import { FarmlandManager } from "../farm/FarmlandManager";
+import { PastureManager } from "../farm/PastureManager";
 import { useBus, useSecondTick } from "../hooks";
 import { MainMapController } from "../map/MainMapController";
 import { Building, MapView, placeStyle } from "../map/MapView";
@@ -141,6 +142,7 @@ function OpenLayer({ layer }: { layer: Layer }) {
 
 export function MainScene() {
   const [farmlands] = useState(() => new FarmlandManager());
+  const [pastures] = useState(() => new PastureManager());
   const [remaining, setRemaining] = useState(0);
   const [buffs, setBuffs] = useState(() => buffTimes(nowSeconds(gameEnv())));
   useEffect(() => {
@@ -158,10 +160,12 @@ export function MainScene() {
       removeEventListener("pointerdown", touch, true);
       cancelAnimationFrame(frame);
       farmlands.dispose();
+      pastures.dispose();
     };
   }, []);
   useSecondTick(() => {
     farmlands.tickAll(nowSeconds(gameEnv()));
+    pastures.tickAll(nowSeconds(gameEnv()));
     setRemaining(secondUpdate());
     setBuffs(buffTimes(nowSeconds(gameEnv())));
   });

@@ -1,0 +1,102 @@
+// The animal figures of a pasture: drawn in parts so they can walk and stand, with their production bar
+// and, when ripe, the collect button.
+import { t } from "../../game/i18n/lookup";
+import { ZombieStatus } from "../../game/Type";
+import { ZombieData } from "../../game/ZombieData";
+import { type AnimalRigStem, animalPartPicture, animalRigs, pivotOrigin } from "../art/animalRigs";
+import { toStage } from "../map/camera";
+import { MainMapController } from "../map/MainMapController";
+import { places } from "../map/places";
+import { type AnimalView, PastureManager } from "./PastureManager";
+import { stateWord } from "./Plots";
+
+export const FIGURE_SIZE = 150;
+
+/** The figure's centre on the map, in map units. */
+export function animalCentre(pasture: number, view: AnimalView) {
+  const centre = places.pastures[pasture].center;
+  return { x: centre.x + view.wander.x, y: centre.y + view.wander.y };
+}
+
+function animalOnStage(pasture: number, view: AnimalView) {
+  const camera = MainMapController.instance;
+  return camera ? toStage(animalCentre(pasture, view), camera.camera, camera.frame) : undefined;
+}
+
+function Figure({ stem }: { stem: string }) {
+  const rig = animalRigs[stem as AnimalRigStem];
+  if (!rig) return <img class="animal-whole" src={`Texture/${stem}1.svg`} alt="" draggable={false} />;
+  return (
+    <div class="animal-figure">
+      {rig.order.map((part) => {
+        const pivot = (rig.pivots as Record<string, readonly [number, number]>)[part];
+        return (
+          <img
+            key={part}
+            class={`part part-${part}`}
+            src={`Texture/${animalPartPicture(stem as AnimalRigStem, part)}.svg`}
+            style={pivot ? { transformOrigin: pivotOrigin(pivot) } : undefined}
+            alt=""
+            draggable={false}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+function Animal({ pasture, view }: { pasture: number; view: AnimalView }) {
+  const record = view.growth.record;
+  if (!record) return null;
+  const kind = ZombieData.instance.getZombieById(record.zombie.id);
+  if (!kind) return null;
+  const status = view.status.value ?? ZombieStatus.STAGE_2;
+  const ripe = status === ZombieStatus.RIPE;
+  const stem = kind.icon.original.replace(/1$/, "");
+  const name = `${ZombieData.instance.getName(record.zombie.id)}, ${stateWord(status)}`;
+  return (
+    <div
+      class="animal"
+      ref={(el) => {
+        view.element = el;
+      }}
+    >
+      <Figure stem={stem} />
+      {ripe ? (
+        <button
+          type="button"
+          class="collect-btn"
+          aria-label={name}
+          onClick={(e) => {
+            e.stopPropagation();
+            PastureManager.instance?.collect(pasture, view.slot, animalOnStage(pasture, view));
+          }}
+        >
+          <img src="Texture/btn_harvest.svg" alt="" draggable={false} />
+        </button>
+      ) : (
+        <>
+          <span class="visually-hidden" role="img" aria-label={name} />
+          <div class="plot-bar animal-bar" aria-hidden="true">
+            <div class="plot-bar-fill" style={{ width: `${Math.round(view.progress.value * 100)}%` }} />
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+export function Animals({ pasture }: { pasture: number }) {
+  const manager = PastureManager.instance;
+  if (!manager) return null;
+  const place = places.pastures[pasture];
+  return (
+    <div class="animal-parent" style={{ left: `${place.size.w / 2}px`, top: `${place.size.h / 2}px` }}>
+      {manager.animals[pasture].value.map((view) =>
+        view ? (
+          <Animal key={`${view.slot}-${view.growth.record?.start_time}`} pasture={pasture} view={view} />
+        ) : null,
+      )}
+    </div>
+  );
+}
