@@ -25,7 +25,8 @@ import {
 import { places } from "./places";
 
 export const MOVE_TIME_MS = 400;
-export const MAX_SCALE = 2;
+/** The closest zoom: a pasture's whole wander circle (170 + half a figure) fits the 720-wide screen. */
+export const MAX_SCALE = 1.45;
 /** A farmland or pasture in focus sits this far (map units) above the screen's centre, clear of the picker. */
 export const FOCUS_LIFT = 40;
 
