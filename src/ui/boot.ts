@@ -10,6 +10,7 @@ import type { HostBridge, HostMethods } from "../host/HostBridge";
 import { pickLanguage } from "../host/language";
 import { SDKManager } from "../host/SDKManager";
 import { SimulatedHost } from "../host/simulatedHost";
+import { bgmLoop } from "./audio/bgmLoop";
 import { HowlerSound } from "./audio/Sound";
 import { uiPresentation } from "./presentation";
 
@@ -75,7 +76,7 @@ export function createBrowserEnv(): { env: GameEnv; sound: HowlerSound } {
   exposeCallbacks(() => {
     marketClosed.value = true;
   });
-  const sound = new HowlerSound(soundBase, undefined, (message, error) => log.warn(message, error ?? ""));
+  const sound = new HowlerSound(soundBase, bgmLoop, (message, error) => log.warn(message, error ?? ""));
   const env: GameEnv = {
     clock: { now: () => Date.now() },
     random: Math.random,
