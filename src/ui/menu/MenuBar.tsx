@@ -11,10 +11,13 @@ import { ShopData } from "../../game/ShopData";
 import { Tools } from "../../game/Tools";
 import { EventType } from "../../game/Type";
 import { SDKManager } from "../../host/SDKManager";
+import { ShowMarketSwitch, ShowOppoButtonSwitch } from "../../host/switches";
+import { marketClosed } from "../boot";
 import { useBus } from "../hooks";
 import { MainMapController } from "../map/MainMapController";
 import { DialogManager, UIManager } from "../nav/managers";
 import { stackHooks } from "../nav/SceneController";
+import { elementCentre } from "../stage/Stage";
 import { walletIcons } from "../widgets/Particle";
 
 export const MOVE_TIME_MS = 200;
@@ -242,6 +245,7 @@ function LowerGroup() {
             <img src={`Texture/${full ? "btn_warehouse_full" : "btn_warehouse"}.svg`} alt="" />
           </button>
           <div class="side-buttons">
+            <HostStoreButtons />
             {!pzr && (
               <button
                 type="button"
@@ -264,6 +268,39 @@ function LowerGroup() {
         </>
       )}
     </nav>
+  );
+}
+
+/** The app-market and second-store buttons, shown only when the host says so. */
+function HostStoreButtons() {
+  const market = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    SDKManager.applauseGiftFrom = () => (market.current ? elementCentre(market.current) : undefined);
+  }, []);
+  return (
+    <>
+      {ShowMarketSwitch.shown() && !marketClosed.value && (
+        <button
+          ref={market}
+          type="button"
+          class="round-btn"
+          aria-label={t("shop")}
+          onClick={ShowMarketSwitch.onClickShowMarketBtn}
+        >
+          <img src="Texture/btn_shop.svg" alt="" />
+        </button>
+      )}
+      {ShowOppoButtonSwitch.shown() && (
+        <button
+          type="button"
+          class="round-btn"
+          aria-label={t("shop")}
+          onClick={ShowOppoButtonSwitch.onClickShowOppo}
+        >
+          <img src="Texture/btn_shop.svg" alt="" />
+        </button>
+      )}
+    </>
   );
 }
 

@@ -1,0 +1,130 @@
+// A paging carousel that snaps to whole items: drag and release settles on the nearest item, the arrows step
+// one item (ignored while a snap is moving), and the owner hears the index each time a page settles.
+import type { ComponentChildren } from "preact";
+import { useEffect, useRef, useState } from "preact/hooks";
+import { prefersReducedMotion } from "../hooks";
+import { stageFit } from "../stage/Stage";
+import { type CarouselGeometry, closestItem, contentX, inRange, itemWidth } from "./carousel";
+
+const SNAP_MS = 400;
+
+interface Props {
+  items: ComponentChildren[];
+  itemWidthPx: number;
+  spacing?: number;
+  start?: number;
+  label: string;
+  previousLabel: string;
+  nextLabel: string;
+  onSettle?: (index: number) => void;
+}
+
+export function Carousel({
+  items,
+  itemWidthPx,
+  spacing = 0,
+  start = 0,
+  label,
+  previousLabel,
+  nextLabel,
+  onSettle,
+}: Props) {
+  const geometry: CarouselGeometry = {
+    firstWidth: itemWidthPx,
+    spacing,
+    paddingLeft: 0,
+    count: items.length,
+  };
+  const view = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const [index, setIndex] = useState(inRange(geometry, start) ? start : 0);
+  const rolling = useRef(false);
+  const x = useRef(contentX(geometry, index));
+  const drag = useRef<{ startX: number; startOffset: number } | undefined>(undefined);
+
+  const place = (offset: number) => {
+    x.current = offset;
+    if (content.current) content.current.style.transform = `translateX(${offset + itemWidthPx / 2}px)`;
+  };
+  useEffect(() => place(x.current), []);
+
+  const snapTo = (i: number) => {
+    if (!inRange(geometry, i)) return;
+    rolling.current = true;
+    const from = x.current;
+    const to = contentX(geometry, i);
+    const began = performance.now();
+    const still = prefersReducedMotion();
+    const step = () => {
+      const t = Math.min(1, (performance.now() - began) / SNAP_MS);
+      place(still && t < 1 ? from : from + (to - from) * t);
+      if (t < 1) requestAnimationFrame(step);
+      else {
+        rolling.current = false;
+        setIndex(i);
+        onSettle?.(i);
+      }
+    };
+    requestAnimationFrame(step);
+  };
+
+  const release = () => {
+    if (!drag.current) return;
+    drag.current = undefined;
+    // Each item's x relative to the view's centre.
+    const xs = items.map((_, i) => x.current + itemWidthPx / 2 + i * itemWidth(geometry));
+    snapTo(closestItem(xs, itemWidth(geometry)));
+  };
+
+  return (
+    <section class="carousel" aria-roledescription="carousel" aria-label={label}>
+      <button
+        type="button"
+        class="round-btn carousel-prev"
+        aria-label={previousLabel}
+        disabled={index <= 0}
+        onClick={() => !rolling.current && snapTo(index - 1)}
+      >
+        <img src="Texture/btn_left.svg" alt="" />
+      </button>
+      <div
+        ref={view}
+        class="carousel-view"
+        onPointerDown={(e) => {
+          rolling.current = true;
+          drag.current = { startX: e.clientX, startOffset: x.current };
+          (e.currentTarget as HTMLElement).setPointerCapture(e.pointerId);
+        }}
+        onPointerMove={(e) => {
+          if (!drag.current) return;
+          place(drag.current.startOffset + (e.clientX - drag.current.startX) / stageFit.value.scale);
+        }}
+        onPointerUp={release}
+        onPointerCancel={release}
+      >
+        <div ref={content} class="carousel-content" style={{ gap: `${spacing}px` }}>
+          {items.map((item, i) => (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: items are pages in a fixed order
+              key={i}
+              class="carousel-item"
+              style={{ width: `${itemWidthPx}px` }}
+              aria-hidden={i !== index}
+            >
+              {item}
+            </div>
+          ))}
+        </div>
+      </div>
+      <button
+        type="button"
+        class="round-btn carousel-next"
+        aria-label={nextLabel}
+        disabled={index >= items.length - 1}
+        onClick={() => !rolling.current && snapTo(index + 1)}
+      >
+        <img src="Texture/btn_right.svg" alt="" />
+      </button>
+    </section>
+  );
+}
