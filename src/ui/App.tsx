@@ -1,4 +1,5 @@
-// The two scenes of the game: Loading, then Main for the rest of the run.
+// The two scenes of the game: Loading, then Main for the rest of the run. The main screen starts beneath the
+// loading screen as it fades out, so it takes input from the first moment it is there.
 import { useState } from "preact/hooks";
 import type { GameEnv } from "../game/core/env";
 import type { Game } from "../game/startup";
@@ -10,18 +11,19 @@ import { Stage } from "./stage/Stage";
 
 export function App({ env }: { env: GameEnv }) {
   const [game, setReady] = useState<Game | undefined>(undefined);
+  const [loadingGone, setLoadingGone] = useState(false);
   return (
     <Stage>
-      {game ? (
-        <MainScene />
-      ) : (
+      {game && <MainScene />}
+      {!loadingGone && (
         <Loading
           env={env}
-          onReady={(started) => {
+          onStarted={(started) => {
             setGame(started);
             exposeDevHandle(started);
             setReady(started);
           }}
+          onFaded={() => setLoadingGone(true)}
         />
       )}
     </Stage>

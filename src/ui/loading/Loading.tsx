@@ -6,21 +6,24 @@ import { currentLanguage, t } from "../../game/i18n/lookup";
 import { type Game, startGame } from "../../game/startup";
 import { Language } from "../../game/Type";
 import { fetchTables } from "../boot";
-import { prefersReducedMotion } from "../hooks";
 import { firstScreenPictures, preloadPictures } from "./preload";
 
 export const SHOW_TIME_MS = 400;
 
 interface Props {
   env: GameEnv;
-  onReady: (game: Game) => void;
+  /** The game has started: the main screen may show beneath. */
+  onStarted: (game: Game) => void;
+  /** The fade-out has ended: the loading screen may go. */
+  onFaded: () => void;
 }
 
-export function Loading({ env, onReady }: Props) {
+export function Loading({ env, onStarted, onFaded }: Props) {
   const root = useRef<HTMLElement>(null);
   const [progress, setProgress] = useState(0);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  const [leaving, setLeaving] = useState(false);
   const chinese = currentLanguage() === Language.ZH;
 
   useEffect(() => {
@@ -43,12 +46,14 @@ export function Loading({ env, onReady }: Props) {
         const [tables] = await Promise.all([fetchTables(step), preloadPictures(pictures, step)]);
         if (cancelled) return;
         const game = startGame(env, tables);
+        onStarted(game);
+        setLeaving(true);
         const fade = root.current?.animate([{ opacity: 1 }, { opacity: 0 }], {
-          duration: prefersReducedMotion() ? SHOW_TIME_MS : SHOW_TIME_MS,
+          duration: SHOW_TIME_MS,
           fill: "forwards",
         });
         await fade?.finished.catch(() => undefined);
-        if (!cancelled) onReady(game);
+        if (!cancelled) onFaded();
       } catch (error) {
         env.log.error("Loading the farm failed", error);
         if (!cancelled) setFailed(true);
@@ -60,7 +65,7 @@ export function Loading({ env, onReady }: Props) {
   }, [attempt]);
 
   return (
-    <main ref={root} class="loading" aria-busy={!failed}>
+    <main ref={root} class={`loading${leaving ? " leaving" : ""}`} aria-busy={!failed} aria-hidden={leaving}>
       <img class="loading-splash" src="Texture/splash.svg" alt="" />
       <img
         class="loading-logo"
