@@ -79,7 +79,9 @@ export function SeedPicker({
   const list = useMemo(() => new SeedList(kind), []);
   const [, redraw] = useState(0);
   const inside = useRef(new Set<string>());
+  const page = useRef<HTMLDivElement>(null);
   useEffect(() => {
+    page.current?.focus();
     onOpen?.();
     return () => onClose?.();
   }, []);
@@ -118,7 +120,7 @@ export function SeedPicker({
   const placeWord = t(kind === "plant" ? "Farmland" : "Farm");
 
   return (
-    <div class="picker-page" role="dialog" aria-label={placeWord}>
+    <div ref={page} class="picker-page" role="dialog" aria-label={placeWord} tabIndex={-1}>
       <div
         class="finger-area"
         onPointerDown={onPointer}
