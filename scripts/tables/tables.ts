@@ -1,3 +1,4 @@
+import { TABLE_NAMES, type TableName } from "../../src/game/tables/tableTypes.ts";
 import { buildArea } from "./area.ts";
 import { ACHIEVEMENT, CAPTIVE, DAILY, FORMULA, INCENTIVE_PROPS, SHOP, UNLOCK } from "./economy.ts";
 import { buildLevel } from "./level.ts";
@@ -6,22 +7,7 @@ import { buildTeam } from "./team.ts";
 import { buildText } from "./text.ts";
 import { buildZombie } from "./zombie.ts";
 
-export const TABLE_NAMES = [
-  "shop",
-  "zombie",
-  "text",
-  "level",
-  "unlock",
-  "incentive_props",
-  "area",
-  "team",
-  "achievement",
-  "captive",
-  "formula",
-  "daily",
-] as const;
-
-export type TableName = (typeof TABLE_NAMES)[number];
+export { TABLE_NAMES, type TableName };
 
 /** All twelve tables, freshly built (copies, so callers may mutate them). */
 export function buildTables(): Record<TableName, Row[]> {

@@ -4,7 +4,7 @@ import { signal } from "@preact/signals";
 import type { GameEnv, Logger } from "../game/core/env";
 import { EventBus } from "../game/core/events";
 import { SaveStore } from "../game/save/SaveStore";
-import type { RawRow, RawTables } from "../game/tables/tableTypes";
+import { type RawRow, type RawTables, TABLE_NAMES } from "../game/tables/tableTypes";
 import { browserKeyValueStore } from "../host/browserStore";
 import type { HostBridge, HostMethods } from "../host/HostBridge";
 import { pickLanguage } from "../host/language";
@@ -93,27 +93,13 @@ export function createBrowserEnv(): { env: GameEnv; sound: HowlerSound } {
 
 /** The twelve tables, fetched from the game's data folder. */
 export async function fetchTables(onProgress: (done: number, total: number) => void): Promise<RawTables> {
-  const names = [
-    "shop",
-    "zombie",
-    "text",
-    "level",
-    "unlock",
-    "incentive_props",
-    "area",
-    "team",
-    "achievement",
-    "captive",
-    "formula",
-    "daily",
-  ];
   let done = 0;
   const entries = await Promise.all(
-    names.map(async (name) => {
+    TABLE_NAMES.map(async (name) => {
       const response = await fetch(`data/${name}.json`);
       if (!response.ok) throw new Error(`Table ${name}: HTTP ${response.status}`);
       const rows = (await response.json()) as RawRow[];
-      onProgress(++done, names.length);
+      onProgress(++done, TABLE_NAMES.length);
       return [name, rows] as const;
     }),
   );

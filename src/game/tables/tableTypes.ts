@@ -202,3 +202,21 @@ export interface IdIndex {
 /** Raw tables as read from the JSON files: table name → rows of column → value. */
 export type RawRow = Record<string, unknown>;
 export type RawTables = Record<string, RawRow[] | undefined>;
+
+/** The twelve tables the game ships, by file name. */
+export const TABLE_NAMES = [
+  "shop",
+  "zombie",
+  "text",
+  "level",
+  "unlock",
+  "incentive_props",
+  "area",
+  "team",
+  "achievement",
+  "captive",
+  "formula",
+  "daily",
+] as const;
+
+export type TableName = (typeof TABLE_NAMES)[number];

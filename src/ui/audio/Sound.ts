@@ -2,21 +2,10 @@
 // is asked for earlier starts at that touch.
 import { Howl, Howler } from "howler/dist/howler.core.min.js";
 import type { EffectClip, SoundOutput } from "../../game/core/env";
+import { clipNames } from "./clips";
 
-const effects: EffectClip[] = [
-  "plant",
-  "harvest",
-  "card",
-  "UIopen",
-  "UIclose",
-  "getCoin",
-  "getDiamond",
-  "getMaterial",
-  "chicken",
-  "cow",
-  "sheep",
-  "bee",
-];
+/** Every clip but the music, by the name the settings play it under. */
+const effects = clipNames.filter((name): name is EffectClip => name !== "BGM");
 
 export interface LoopSpan {
   offsetMs: number;

@@ -10,14 +10,19 @@ describe("a wandering animal", () => {
     };
     const animal = new Wanderer(160, 0, random);
     let farthest = 0;
-    const states: boolean[] = [];
+    const toggles: [number, boolean][] = [];
     for (let ms = 0; ms < 60000; ms += 16) {
-      animal.frame(ms);
+      if (animal.frame(ms)) toggles.push([ms, animal.walking]);
       farthest = Math.max(farthest, Math.hypot(animal.x, animal.y));
-      if (ms % 5000 < 16) states.push(animal.walking);
     }
     expect(farthest).toBeLessThanOrEqual(MAX_DISTANCE);
-    expect(states.slice(0, 4)).toEqual([true, false, true, false]);
+    expect(toggles.slice(0, 4).map(([, walking]) => walking)).toEqual([true, false, true, false]);
+    expect(toggles[0][0]).toBe(0);
+    for (let i = 1; i < toggles.length; i++) {
+      const gap = toggles[i][0] - toggles[i - 1][0];
+      expect(gap).toBeGreaterThanOrEqual(5000);
+      expect(gap).toBeLessThan(5016);
+    }
   });
 
   it("faces the way it walks: left for a negative step", () => {

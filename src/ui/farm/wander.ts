@@ -14,7 +14,8 @@ export class Wanderer {
   walking = false;
   /** 1 faces left (the pictures' own direction), −1 faces right. */
   facing = 1;
-  private lastToggle = 0;
+  // Never toggled, so the first frame starts the walk.
+  private lastToggle = Number.NEGATIVE_INFINITY;
 
   constructor(
     x: number,

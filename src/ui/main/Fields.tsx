@@ -41,70 +41,58 @@ function LockButton({ label, onPress }: { label: string; onPress: () => void }) 
   );
 }
 
+interface FieldProps {
+  kind: "farmland" | "pasture";
+  index: number;
+  locked: boolean;
+}
+
+function Field({ kind, index, locked }: FieldProps) {
+  const farmland = kind === "farmland";
+  const place = farmland ? places.farmlands[index] : places.pastures[index];
+  const name = t(farmland ? "farmland_n" : "pasture_n", index + 1);
+  const picture = farmland ? "farmland" : locked ? "pasture_field_locked" : "pasture_field";
+  const open = () => {
+    if (locked) return;
+    if (farmland) MainMapController.instance?.moveToFarmlandWithUI(index);
+    else MainMapController.instance?.moveToPastureWithUI(index);
+  };
+  return (
+    <div class={`map-field ${kind}-field${locked ? " locked" : ""}`} style={placeStyle(place)}>
+      <button
+        type="button"
+        class="field-tap"
+        aria-label={locked ? `${name}, ${t("locked")}` : name}
+        {...tapThrough(open)}
+      >
+        {/* A locked farmland is drawn transparent: the fallow ground of the map shows through. */}
+        <img src={`Texture/${picture}.svg`} alt="" draggable={false} />
+      </button>
+      {locked ? (
+        <LockButton
+          label={`${t("unlock")} ${name}`}
+          onPress={() => (farmland ? unlockFarmland(index) : unlockPasture(index))}
+        />
+      ) : farmland ? (
+        <Plots farmland={index} />
+      ) : (
+        <Animals pasture={index} />
+      )}
+    </div>
+  );
+}
+
 export function Fields() {
   const [locks, set] = useState(readLocks);
   useBus([EventType.UNLOCK_FARMLAND, EventType.UNLOCK_PASTURE], () => set(readLocks()));
-  const camera = () => MainMapController.instance;
   return (
     <>
-      {places.farmlands.map((place, i) => {
-        const locked = locks.farmland[i];
-        const name = t("farmland_n", i + 1);
-        return (
-          <div
-            key={`f${i}`}
-            class={`map-field farmland-field${locked ? " locked" : ""}`}
-            style={placeStyle(place)}
-          >
-            <button
-              type="button"
-              class="field-tap"
-              aria-label={locked ? `${name}, ${t("locked")}` : name}
-              {...tapThrough(() => {
-                if (!locked) camera()?.moveToFarmlandWithUI(i);
-              })}
-            >
-              <img src="Texture/farmland.svg" alt="" draggable={false} />
-            </button>
-            {locked ? (
-              <LockButton label={`${t("unlock")} ${name}`} onPress={() => unlockFarmland(i)} />
-            ) : (
-              <Plots farmland={i} />
-            )}
-          </div>
-        );
-      })}
-      {places.pastures.map((place, i) => {
-        const locked = locks.pasture[i];
-        const name = t("pasture_n", i + 1);
-        return (
-          <div
-            key={`p${i}`}
-            class={`map-field pasture-field${locked ? " locked" : ""}`}
-            style={placeStyle(place)}
-          >
-            <button
-              type="button"
-              class="field-tap"
-              aria-label={locked ? `${name}, ${t("locked")}` : name}
-              {...tapThrough(() => {
-                if (!locked) camera()?.moveToPastureWithUI(i);
-              })}
-            >
-              <img
-                src={`Texture/${locked ? "pasture_field_locked" : "pasture_field"}.svg`}
-                alt=""
-                draggable={false}
-              />
-            </button>
-            {locked ? (
-              <LockButton label={`${t("unlock")} ${name}`} onPress={() => unlockPasture(i)} />
-            ) : (
-              <Animals pasture={i} />
-            )}
-          </div>
-        );
-      })}
+      {places.farmlands.map((_, i) => (
+        <Field key={`f${i}`} kind="farmland" index={i} locked={locks.farmland[i]} />
+      ))}
+      {places.pastures.map((_, i) => (
+        <Field key={`p${i}`} kind="pasture" index={i} locked={locks.pasture[i]} />
+      ))}
     </>
   );
 }
