@@ -2,7 +2,7 @@
 // and the team badges.
 import { palette } from "../palette.ts";
 import { glowEyes, zombieHand } from "./parts.ts";
-import { blob, Doc, dark, el, ellipse, line, lite, mix, n, poly, rect, ring } from "./svg.ts";
+import { blob, Doc, dark, el, ellipse, line, mix, n, poly, rect, ring } from "./svg.ts";
 
 const P = palette;
 

@@ -55,7 +55,7 @@ export class HowlerSound implements SoundOutput {
 
   playEffect(clip: EffectClip): void {
     const howl = this.clips.get(clip);
-    if (!howl || howl.state() !== "loaded") return;
+    if (howl?.state() !== "loaded") return;
     howl.play();
   }
 

@@ -1,6 +1,3 @@
-// The animal figures of a pasture: drawn in parts so they can walk and stand, with their production bar
-// and, when ripe, the collect button.
-import { t } from "../../game/i18n/lookup";
 import { ZombieStatus } from "../../game/Type";
 import { ZombieData } from "../../game/ZombieData";
 import { type AnimalRigStem, animalPartPicture, animalRigs, pivotOrigin } from "../art/animalRigs";

@@ -5,12 +5,10 @@ import { useEffect, useMemo, useRef, useState } from "preact/hooks";
 import { type SeedEntry, SeedList } from "../../game/farm/seedList";
 import { t } from "../../game/i18n/lookup";
 import { Tools } from "../../game/Tools";
-import { GuideStep } from "../../game/Type";
 import { ZombieData } from "../../game/ZombieData";
 import { toMap, type Vec } from "../map/camera";
 import { MainMapController } from "../map/MainMapController";
 import { SceneController } from "../nav/SceneController";
-import { gameEnv } from "../runtime";
 import { clientToStage } from "../stage/Stage";
 
 const filters: { data: string; label: string }[] = [

@@ -3,21 +3,14 @@
 import { signal } from "@preact/signals";
 import { useEffect, useState } from "preact/hooks";
 import { CaptiveData } from "../../game/CaptiveData";
-import { nowSeconds } from "../../game/core/env";
-import { Data } from "../../game/Data";
 import { t } from "../../game/i18n/lookup";
-import { type BuffTimes, buffTimes, type UnlockSummary, unlockSummary } from "../../game/overlay";
+import { type BuffTimes, type UnlockSummary, unlockSummary } from "../../game/overlay";
 import { TeamData } from "../../game/TeamData";
 import { Tools } from "../../game/Tools";
 import { EventType } from "../../game/Type";
 import { useBus } from "../hooks";
 import { MainMapController } from "../map/MainMapController";
 import { downVisible } from "../menu/MenuBar";
-import { gameEnv } from "../runtime";
-
-export interface OverlayState {
-  remaining: number;
-}
 
 export function CaptiveCount() {
   const read = () => [CaptiveData.instance.getZombieCount(), CaptiveData.instance.getCapacity()] as const;
@@ -113,11 +106,4 @@ export function UnlockBox() {
       )}
     </div>
   );
-}
-
-/** The countdown group shows once the guide has passed the capture chapter (or its step shows it). */
-export const countdownVisible = () => Data.guideStep > 20;
-
-export function useBuffTimes(): BuffTimes {
-  return buffTimes(nowSeconds(gameEnv()));
 }

@@ -28,9 +28,8 @@ export const stackHooks = {
 };
 
 function playUI(kind: "open" | "close"): void {
-  const config = ConfigData.instance as ConfigData & { playUIopen?: () => void; playUIclose?: () => void };
-  if (kind === "open") config?.playUIopen?.();
-  else config?.playUIclose?.();
+  if (kind === "open") ConfigData.instance?.playUIopen();
+  else ConfigData.instance?.playUIclose();
 }
 
 export class SceneController {

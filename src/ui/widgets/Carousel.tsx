@@ -105,7 +105,6 @@ export function Carousel({
         <div ref={content} class="carousel-content" style={{ gap: `${spacing}px` }}>
           {items.map((item, i) => (
             <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: items are pages in a fixed order
               key={i}
               class="carousel-item"
               style={{ width: `${itemWidthPx}px` }}
