@@ -2,6 +2,7 @@
 import { useEffect, useRef } from "preact/hooks";
 import type { Handler } from "../game/core/events";
 import { gameEnv } from "./runtime";
+import { onEverySecond } from "./secondClock";
 
 /** Subscribes while the view is mounted; the handler may change between renders. */
 export function useBus(names: string | readonly string[], handler: Handler): void {
@@ -17,24 +18,13 @@ export function useBus(names: string | readonly string[], handler: Handler): voi
   }, [key]);
 }
 
-/** Calls back on every frame whose whole-second count differs from the last call's, and once at mount. */
+/** Calls back at mount and then at every whole-second change of the clock, while the view lives. */
 export function useSecondTick(onSecond: (nowMs: number) => void, enabled = true): void {
   const latest = useRef(onSecond);
   latest.current = onSecond;
   useEffect(() => {
     if (!enabled) return;
-    let last = 0;
-    let frame = 0;
-    const loop = () => {
-      const now = gameEnv().clock.now();
-      if (Math.floor(now / 1000) - Math.floor(last / 1000) >= 1) {
-        last = now;
-        latest.current(now);
-      }
-      frame = requestAnimationFrame(loop);
-    };
-    loop();
-    return () => cancelAnimationFrame(frame);
+    return onEverySecond((now) => latest.current(now));
   }, [enabled]);
 }
 

@@ -53,15 +53,26 @@ export class PastureManager {
       this.presentPastureIndex = index;
     };
     MainMapController.isPastureUnlocked = (index) => !FarmData.instance.getIslockOfPasture(index);
+    this.wake();
+  }
+
+  /** Frames run only while some animal is out, so an empty farm costs nothing. */
+  private wake(): void {
+    if (this.frame !== 0 || !this.hasAnimals()) return;
     const loop = (now: number) => {
       this.step(now);
-      this.frame = requestAnimationFrame(loop);
+      this.frame = this.hasAnimals() ? requestAnimationFrame(loop) : 0;
     };
     this.frame = requestAnimationFrame(loop);
   }
 
+  private hasAnimals(): boolean {
+    return this.animals.some((pasture) => pasture.value.some((view) => view !== undefined));
+  }
+
   dispose(): void {
     cancelAnimationFrame(this.frame);
+    this.frame = 0;
     if (PastureManager.instance === this) PastureManager.instance = undefined;
   }
 
@@ -115,6 +126,7 @@ export class PastureManager {
         view.status.value = tick.status;
         list[slot] = view;
         this.animals[index].value = list;
+        this.wake();
       },
     });
   }

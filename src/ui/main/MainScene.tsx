@@ -23,6 +23,7 @@ import { MenuBar } from "../menu/MenuBar";
 import { UIManager } from "../nav/managers";
 import { type Layer, SceneController, stackHooks } from "../nav/SceneController";
 import { gameEnv } from "../runtime";
+import { onEverySecond } from "../secondClock";
 import { ParticleLayer } from "../widgets/Particle";
 import { TipsLayer } from "../widgets/Tips";
 import { openCageSlot } from "./cages";
@@ -151,13 +152,11 @@ export function MainScene() {
     const ads = new KestrelAdController(Date.now());
     const touch = () => ads.touch(Date.now());
     addEventListener("pointerdown", touch, true);
-    let frame = requestAnimationFrame(function loop() {
-      ads.frame(Date.now());
-      frame = requestAnimationFrame(loop);
-    });
+    // The idle interstitial is due within a second of its 45 s; the second's tick is close enough to look.
+    const stopIdle = onEverySecond((now) => ads.frame(now));
     return () => {
       removeEventListener("pointerdown", touch, true);
-      cancelAnimationFrame(frame);
+      stopIdle();
       farmlands.dispose();
       pastures.dispose();
     };

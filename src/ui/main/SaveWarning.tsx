@@ -4,6 +4,7 @@ import { useEffect, useState } from "preact/hooks";
 import { Data } from "../../game/Data";
 import { t } from "../../game/i18n/lookup";
 import { gameEnv } from "../runtime";
+import { onEverySecond } from "../secondClock";
 import { Tips } from "../widgets/Tips";
 
 export function SaveWarning() {
@@ -11,9 +12,9 @@ export function SaveWarning() {
   const [failing, setFailing] = useState(!store.healthy);
   useEffect(() => {
     store.onWriteFailure(() => setFailing(true));
-    const check = setInterval(() => setFailing(!store.healthy), 2000);
     if (Data.repairedKeys.length > 0) Tips.instance?.showTips(t("save_repaired"));
-    return () => clearInterval(check);
+    // A later successful write clears the warning; the second's tick looks.
+    return onEverySecond(() => setFailing(!store.healthy));
   }, []);
   if (!failing) return null;
   return (
