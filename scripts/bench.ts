@@ -1,0 +1,300 @@
+// The browser benchmark: builds the game, serves it, and measures it in Chromium at 4× CPU slowdown over
+// several fresh-profile runs, printing the median of each figure against its budget. It never fails: a
+// figure over budget is reported, not thrown. The figures are also written to bench-results/latest.json.
+//
+//   npx tsx scripts/bench.ts [--runs 5] [--skip-build]
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { gzipSync } from "node:zlib";
+import type { Browser, Page } from "playwright-core";
+import { buildGame, DIST, ROOT } from "../tests/browser/build";
+import { launchChromium } from "../tests/browser/chromium";
+import { resolveInside, serveStatic } from "../tests/browser/server";
+
+const CPU_SLOWDOWN = 4;
+const IDLE_MS = 10_000;
+const SETTLE_MS = 2_000;
+const FLIGHT_WINDOW_MS = 1_600;
+const VIEWPORT = { width: 390, height: 844 };
+
+interface Run {
+  readyMs: number;
+  bytesBeforeReady: number;
+  bytesBeforeReadyGzipText: number;
+  jsCssGzip: number;
+  jsCssFiles: string[];
+  /** The largest downloads before the Main scene accepted input, path and bytes. */
+  largest: [string, number][];
+  idleBusy: number;
+  p95FrameMs: number;
+  frames: number;
+  longestTaskMs: number;
+  heapBytes: number;
+}
+
+function args(): { runs: number; skipBuild: boolean } {
+  const argv = process.argv.slice(2);
+  const at = argv.indexOf("--runs");
+  const runs = at >= 0 ? Number(argv[at + 1]) : 5;
+  return {
+    runs: Number.isInteger(runs) && runs >= 5 ? runs : 5,
+    skipBuild: argv.includes("--skip-build") || process.env.E2E_SKIP_BUILD === "1",
+  };
+}
+
+/** Marks, in page time, the moment the Main scene accepts input: "Open menu" shown and enabled. */
+function watchForMain(): void {
+  performance.setResourceTimingBufferSize(2000);
+  const w = window as unknown as { benchReadyAt?: number };
+  const check = () => {
+    if (w.benchReadyAt !== undefined) return;
+    const button = document.querySelector<HTMLButtonElement>('button[aria-label="Open menu"]');
+    if (button && !button.disabled && button.checkVisibility()) {
+      w.benchReadyAt = performance.now();
+      observer.disconnect();
+    }
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
+}
+
+/** The gzip size of a served file, by its request path; undefined when dist/ has no such file. */
+function gzipped(path: string): number | undefined {
+  const file = resolveInside(DIST, path === "/" ? "/index.html" : path);
+  if (!file || !existsSync(file)) return undefined;
+  return gzipSync(readFileSync(file), { level: 9 }).length;
+}
+
+function quantile(values: number[], q: number): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function metric(cdp: Awaited<ReturnType<typeof newCdp>>, name: string): Promise<number> {
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  return metrics.find((m) => m.name === name)?.value ?? Number.NaN;
+}
+
+function newCdp(page: Page) {
+  return page.context().newCDPSession(page);
+}
+
+async function oneRun(browser: Browser, url: string): Promise<Run> {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: "block" });
+  try {
+    // tsx keeps function names by wrapping them in a `__name` helper, which the page does not have.
+    await context.addInitScript({ content: "globalThis.__name = (f) => f;" });
+    await context.addInitScript(watchForMain);
+    const page = await context.newPage();
+    const cdp = await newCdp(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    await cdp.send("Performance.enable", { timeDomain: "timeTicks" });
+
+    await page.goto(url);
+    await page.waitForFunction(
+      () => (window as unknown as { benchReadyAt?: number }).benchReadyAt !== undefined,
+      {
+        timeout: 30_000,
+        polling: 50,
+      },
+    );
+    const loaded = await page.evaluate(() => {
+      const ready = (window as unknown as { benchReadyAt: number }).benchReadyAt;
+      const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
+      const resources = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
+      const before = resources.filter((r) => r.responseEnd <= ready);
+      return {
+        ready,
+        bytes: nav.transferSize + before.reduce((sum, r) => sum + r.transferSize, 0),
+        loads: [nav, ...before].map((r) => [new URL(r.name).pathname, r.transferSize] as [string, number]),
+        largest: before
+          .map((r) => [new URL(r.name).pathname, r.transferSize] as [string, number])
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 5),
+        scripts: resources.map((r) => r.name).filter((n) => /\.(js|css)(\?|$)/.test(new URL(n).pathname)),
+      };
+    });
+    const files = [...new Set(loaded.scripts.map((n) => new URL(n).pathname))];
+    const jsCssGzip = files.reduce((sum, path) => sum + (gzipped(path) ?? 0), 0);
+    // The static server sends text uncompressed; a real host would gzip it. What that would download:
+    const bytesGzipText = loaded.loads.reduce(
+      (sum, [path, bytes]) =>
+        sum + (/\.(html|js|css|json|svg)$/.test(path) ? (gzipped(path) ?? bytes) : bytes),
+      0,
+    );
+
+    // Idle: the Main screen left alone; the busy share of the main thread over ten seconds.
+    await page.waitForTimeout(SETTLE_MS);
+    const busy0 = await metric(cdp, "TaskDuration");
+    const wall0 = performance.now();
+    await page.waitForTimeout(IDLE_MS);
+    const busy1 = await metric(cdp, "TaskDuration");
+    const wall1 = performance.now();
+    const heapBytes = await metric(cdp, "JSHeapUsedSize");
+
+    // A camera flight with 30 reward icons in the air: frame intervals and long tasks in the page.
+    const flight = await page.evaluate(async (windowMs) => {
+      const longTasks: number[] = [];
+      const observer = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) longTasks.push(entry.duration);
+      });
+      observer.observe({ type: "longtask", buffered: false });
+      const stamps: number[] = [];
+      const handle = window.__undead!;
+      const start = performance.now();
+      await new Promise<void>((done) => {
+        const frame = (t: number) => {
+          stamps.push(t);
+          if (t - start < windowMs) requestAnimationFrame(frame);
+          else done();
+        };
+        requestAnimationFrame(frame);
+        handle.camera()!.moveToUpgradeWithUI();
+        for (let i = 0; i < 5; i++) handle.game.env.present.addCoin(undefined, 6);
+      });
+      observer.disconnect();
+      // Frame times come coarsened to 0.1 ms; rounding drops the float noise of the subtraction.
+      const intervals = stamps.slice(1).map((t, i) => Math.round((t - stamps[i]) * 100) / 100);
+      return { intervals, longTasks };
+    }, FLIGHT_WINDOW_MS);
+
+    return {
+      readyMs: loaded.ready,
+      bytesBeforeReady: loaded.bytes,
+      bytesBeforeReadyGzipText: bytesGzipText,
+      jsCssGzip,
+      jsCssFiles: files,
+      largest: loaded.largest,
+      idleBusy: (busy1 - busy0) / ((wall1 - wall0) / 1000),
+      p95FrameMs: quantile(flight.intervals, 0.95),
+      frames: flight.intervals.length,
+      longestTaskMs: flight.longTasks.length ? Math.max(...flight.longTasks) : 0,
+      heapBytes,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+interface Figure {
+  name: string;
+  value: number;
+  unit: string;
+  budget: string;
+  pass: boolean | undefined;
+}
+
+function figures(runs: Run[]): Figure[] {
+  const m = (pick: (r: Run) => number) => median(runs.map(pick));
+  const ready = m((r) => r.readyMs);
+  const busy = m((r) => r.idleBusy);
+  const p95 = m((r) => r.p95FrameMs);
+  const longest = m((r) => r.longestTaskMs);
+  const gz = m((r) => r.jsCssGzip);
+  const bytes = m((r) => r.bytesBeforeReady);
+  const heap = m((r) => r.heapBytes);
+  const bytesGz = m((r) => r.bytesBeforeReadyGzipText);
+  return [
+    { name: "Main accepts input", value: ready, unit: "ms", budget: "≤ 1000 ms", pass: ready <= 1000 },
+    { name: "idle main thread busy", value: busy * 100, unit: "%", budget: "< 2 %", pass: busy < 0.02 },
+    {
+      name: "p95 frame interval, flight + 30 icons",
+      value: p95,
+      unit: "ms",
+      budget: "≤ 16.8 ms",
+      pass: p95 <= 16.8,
+    },
+    {
+      name: "longest task during the flight",
+      value: longest,
+      unit: "ms",
+      budget: "≤ 50 ms",
+      pass: longest <= 50,
+    },
+    { name: "JS + CSS (gzip)", value: gz / 1024, unit: "KB", budget: "< 60 KB", pass: gz < 60 * 1024 },
+    {
+      name: "downloaded before the first interactive frame",
+      value: bytes / 1024,
+      unit: "KB",
+      budget: "< 500 KB",
+      pass: bytes < 500 * 1024,
+    },
+    {
+      name: "the same with text served gzip",
+      value: bytesGz / 1024,
+      unit: "KB",
+      budget: "(reported)",
+      pass: undefined,
+    },
+    { name: "JS heap used", value: heap / (1024 * 1024), unit: "MB", budget: "(reported)", pass: undefined },
+  ];
+}
+
+async function main(): Promise<void> {
+  const { runs: count, skipBuild } = args();
+  if (!skipBuild) {
+    console.log(`building into ${DIST} …`);
+    await buildGame();
+  }
+  const served = await serveStatic(DIST);
+  const browser = await launchChromium();
+  const runs: Run[] = [];
+  try {
+    const url = new URL("index.html?lang=en&dev=1", served.url).toString();
+    for (let i = 0; i < count; i++) {
+      const run = await oneRun(browser, url);
+      runs.push(run);
+      console.log(
+        `run ${i + 1}/${count}: ready ${run.readyMs.toFixed(0)} ms, idle ${(run.idleBusy * 100).toFixed(2)} %, ` +
+          `p95 ${run.p95FrameMs.toFixed(1)} ms over ${run.frames} frames, longest task ${run.longestTaskMs.toFixed(0)} ms`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await served.close();
+  }
+
+  const results = figures(runs);
+  console.log(
+    `\nmedians of ${count} runs at ${CPU_SLOWDOWN}× CPU slowdown, ${VIEWPORT.width} × ${VIEWPORT.height}:`,
+  );
+  for (const f of results) {
+    const verdict = f.pass === undefined ? "INFO" : f.pass ? "PASS" : "FAIL";
+    console.log(`${verdict}  ${f.name}: ${f.value.toFixed(2)} ${f.unit} (budget ${f.budget})`);
+  }
+  const outDir = resolve(ROOT, "bench-results");
+  mkdirSync(outDir, { recursive: true });
+  writeFileSync(
+    resolve(outDir, "latest.json"),
+    `${JSON.stringify(
+      {
+        date: new Date().toISOString(),
+        cpuSlowdown: CPU_SLOWDOWN,
+        viewport: VIEWPORT,
+        runs: count,
+        figures: results,
+        perRun: runs,
+        jsCssFiles: runs[0]?.jsCssFiles ?? [],
+      },
+      null,
+      2,
+    )}\n`,
+  );
+  const largest = runs[0]?.largest ?? [];
+  console.log(
+    `\nlargest downloads before input: ${largest.map(([p, b]) => `${p} ${(b / 1024).toFixed(1)} KB`).join(", ")}`,
+  );
+  console.log(`written to ${resolve(outDir, "latest.json")}`);
+}
+
+main().catch((error) => {
+  console.error("the benchmark could not run:", error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,17 @@
+// Builds once (unless E2E_SKIP_BUILD=1) and serves dist/ for the whole browser run.
+import type { TestProject } from "vitest/node";
+import { buildGame, DIST } from "./build";
+import { serveStatic } from "./server";
+
+declare module "vitest" {
+  export interface ProvidedContext {
+    baseUrl: string;
+  }
+}
+
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  if (process.env.E2E_SKIP_BUILD !== "1") await buildGame();
+  const served = await serveStatic(DIST);
+  project.provide("baseUrl", served.url);
+  return () => served.close();
+}
