@@ -69,9 +69,11 @@ export class AreaData {
 
   /** Unlocks with payment through the unlock rule, which shows its own message when it refuses. */
   unlockArea(id: number | string): boolean {
-    if (!UnlockData.instance.unlockItem(id)) return false;
     const record = this.areaInfo.find((r) => sameId(r.id, id));
-    if (record) record.islock = false;
+    // An area already open is never charged again.
+    if (!record || !record.islock) return false;
+    if (!UnlockData.instance.unlockItem(id)) return false;
+    record.islock = false;
     this.save();
     return true;
   }

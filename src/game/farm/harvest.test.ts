@@ -43,6 +43,7 @@ function plant(t: TestGame, zombie: ZombieRef, farmland = 0) {
 function place(t: TestGame, zombie: ZombieRef, pasture = 0) {
   const growth = new AnimalGrowth();
   let slot = -1;
+  t.game.captive.addZombie(zombie);
   placeInPasture(pasture, zombie, {
     onPlanted: (s, record) => {
       slot = s;
@@ -264,6 +265,8 @@ describe("planting", () => {
 
   it("refuses a full farmland or pasture with the toast, keeping the zombie", () => {
     const t = testGame();
+    // Five carrots from the start and five more: nine fill farmland 1 and one is left to refuse.
+    for (let i = 0; i < 5; i++) t.game.captive.addZombie(carrot);
     for (let i = 0; i < 9; i++) plantInFarmland(1, carrot);
     t.game.captive.addZombie(chicken);
     for (let i = 0; i < 4; i++)
@@ -285,6 +288,9 @@ describe("planting", () => {
   ])("places animal %d with the %s sound, or silently", (id, clip) => {
     const t = testGame();
     const zombie = { id, star: id === 200000124 ? 5 : 1 };
+    t.game.captive.addZombie(zombie);
+    t.game.captive.addZombie(zombie);
+    t.sounds.length = 0;
     placeInPasture(0, zombie);
     placeInPasture(1, zombie, { silent: true });
     expect(t.sounds).toEqual([clip]);

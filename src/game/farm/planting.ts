@@ -43,9 +43,14 @@ export function playAnimalSound(id: number): void {
 }
 
 /** Plants into the lowest free slot; a full farmland shows "noSpace" and keeps the zombie in the captive area. */
+/** Only a zombie the captive area holds can be planted: it must not appear from nothing. */
+function held(zombie: ZombieRef): boolean {
+  return CaptiveData.instance.getOneKindZombieCount(zombie) > 0;
+}
+
 export function plantInFarmland(farmland: number, zombie: ZombieRef, options: PlantOptions = {}): boolean {
   const farm = FarmData.instance;
-  if (!farm.getFarmland(farmland)) return false;
+  if (!farm.getFarmland(farmland) || !held(zombie)) return false;
   const slot = farm.getEmptyInFarmland(farmland);
   if (slot === undefined) {
     farm.env.present.showTips(t("noSpace"));
@@ -62,7 +67,7 @@ export function plantInFarmland(farmland: number, zombie: ZombieRef, options: Pl
 /** Places into the lowest free slot of a pasture, with the kind's sound. */
 export function placeInPasture(pasture: number, zombie: ZombieRef, options: PlantOptions = {}): boolean {
   const farm = FarmData.instance;
-  if (!farm.getPasture(pasture)) return false;
+  if (!farm.getPasture(pasture) || !held(zombie)) return false;
   const slot = farm.getEmptyInPasture(pasture);
   if (slot === undefined) {
     farm.env.present.showTips(t("noSpace"));

@@ -28,7 +28,11 @@ export class SeedList {
         const count = CaptiveData.instance.getOneKindZombieCount(zombie);
         if (count > 0) {
           const from = zombies.getAreaId(id);
-          this.entries.push({ zombie, count, areaIndex: from === undefined ? -1 : AreaData.instance.getIndexById(from) });
+          this.entries.push({
+            zombie,
+            count,
+            areaIndex: from === undefined ? -1 : AreaData.instance.getIndexById(from),
+          });
         }
       }
     }

@@ -116,10 +116,17 @@ describe("the checks", () => {
 
   it("stops a move that leaves the captive area other than it should", () => {
     const sim = playedGame();
-    // The model plants a kind the player does not hold, taking nothing out: a zombie from nothing.
+    // A kind the player does not hold is refused and nothing changes.
+    expect(moves.plant(1, { id: 200000102, star: 1 })).toBe(false);
+    sim.game.captive.addZombie({ id: 200000102, star: 1 });
+    // A planting that forgot to take the zombie out would make one from nothing: the check stops it.
+    const captive = sim.game.captive;
+    const remove = captive.deleteZombie;
+    captive.deleteZombie = () => {};
     expect(() => moves.plant(1, { id: 200000102, star: 1 })).toThrow(
-      /Planting left the captive area wrong: 200000102:1 expected -1, held 0/,
+      /Planting left the captive area wrong: 200000102:1 expected 0, held 1/,
     );
+    captive.deleteZombie = remove;
     sim.game.captive.addZombie({ id: 200000102, star: 1 });
     expect(moves.plant(1, { id: 200000102, star: 1 })).toBe(true);
   });
