@@ -8,12 +8,12 @@ describe("what is already done is not paid for again", () => {
     game.player.level = 6;
     game.player.add(8000, 400, 200);
     expect(game.team.unlockTeamByIndex(1)).toBe(true);
-    const trip = game.team.getTeamByIndex(1).return_time;
+    const trip = game.team.getTeamByIndex(1)!.return_time;
     expect(game.team.unlockTeamByIndex(1)).toBe(false);
     expect([game.player.getCoin(), game.player.getDiamond(), game.player.getMaterial()]).toEqual([
       4000, 200, 100,
     ]);
-    expect(game.team.getTeamByIndex(1).return_time).toBe(trip);
+    expect(game.team.getTeamByIndex(1)!.return_time).toBe(trip);
   });
 
   it("an open area is not charged twice", () => {

@@ -4,12 +4,12 @@ import { useState } from "preact/hooks";
 import type { GameEnv } from "../game/core/env";
 import type { Game } from "../game/startup";
 import { exposeDevHandle } from "./devHandle";
-import { Loading } from "./loading/Loading";
+import { Loading, type LoadJob } from "./loading/Loading";
 import { MainScene } from "./main/MainScene";
 import { setGame } from "./runtime";
 import { Stage } from "./stage/Stage";
 
-export function App({ env }: { env: GameEnv }) {
+export function App({ env, job }: { env: GameEnv; job: LoadJob }) {
   const [game, setReady] = useState<Game | undefined>(undefined);
   const [loadingGone, setLoadingGone] = useState(false);
   return (
@@ -18,6 +18,7 @@ export function App({ env }: { env: GameEnv }) {
       {!loadingGone && (
         <Loading
           env={env}
+          job={job}
           onStarted={(started) => {
             setGame(started);
             exposeDevHandle(started);

@@ -92,14 +92,13 @@ export function createBrowserEnv(): { env: GameEnv; sound: HowlerSound } {
 }
 
 /** The twelve tables, fetched from the game's data folder. */
-export async function fetchTables(onProgress: (done: number, total: number) => void): Promise<RawTables> {
-  let done = 0;
+export async function fetchTables(onEach: () => void): Promise<RawTables> {
   const entries = await Promise.all(
     TABLE_NAMES.map(async (name) => {
       const response = await fetch(`data/${name}.json`);
       if (!response.ok) throw new Error(`Table ${name}: HTTP ${response.status}`);
       const rows = (await response.json()) as RawRow[];
-      onProgress(++done, TABLE_NAMES.length);
+      onEach();
       return [name, rows] as const;
     }),
   );

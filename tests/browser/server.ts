@@ -5,6 +5,7 @@ import { stat } from "node:fs/promises";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, resolve, sep } from "node:path";
+import { createGzip } from "node:zlib";
 
 const types: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -18,6 +19,12 @@ const types: Record<string, string> = {
   ".png": "image/png",
   ".ico": "image/x-icon",
 };
+
+const compressed = new Set([".html", ".js", ".mjs", ".css", ".svg", ".json"]);
+
+export function compressible(path: string): boolean {
+  return compressed.has(extname(path).toLowerCase());
+}
 
 export function contentType(path: string): string {
   return types[extname(path).toLowerCase()] ?? "application/octet-stream";
@@ -65,16 +72,20 @@ export async function serveStatic(root: string): Promise<StaticServer> {
         info = await stat(file);
       }
       if (!info.isFile()) return notFound();
+      // Text is compressed for clients that take gzip, as any real host of the game does.
+      const gzip = compressible(file) && /\bgzip\b/.test(String(req.headers["accept-encoding"] ?? ""));
       res.writeHead(200, {
         "content-type": contentType(file),
-        "content-length": info.size,
+        ...(gzip ? { "content-encoding": "gzip", vary: "accept-encoding" } : { "content-length": info.size }),
         "cache-control": "no-store",
       });
       if (req.method === "HEAD") {
         res.end();
         return;
       }
-      createReadStream(file).pipe(res);
+      const stream = createReadStream(file);
+      if (gzip) stream.pipe(createGzip()).pipe(res);
+      else stream.pipe(res);
     } catch {
       notFound();
     }

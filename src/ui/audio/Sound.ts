@@ -32,8 +32,23 @@ export class HowlerSound implements SoundOutput {
     for (const type of ["pointerdown", "keydown"]) addEventListener(type, unlock, true);
   }
 
+  /** Loads the clips once the main screen has had its first frames (or at the first touch, if sooner). */
+  loadLater(): void {
+    const start = () => {
+      removeEventListener("pointerdown", start, true);
+      if (!this.loaded) this.load();
+    };
+    addEventListener("pointerdown", start, true);
+    const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void })
+      .requestIdleCallback;
+    setTimeout(() => (idle ? idle(start, { timeout: 3000 }) : start()), 1500);
+  }
+
+  private loaded = false;
+
   /** Starts loading every clip; a clip that fails is logged and stays silent. */
   load(): void {
+    this.loaded = true;
     for (const clip of effects) {
       const howl = new Howl({
         src: [`${this.base}Audio/${clip}.mp3`],
@@ -65,6 +80,7 @@ export class HowlerSound implements SoundOutput {
   }
 
   private startMusic(): void {
+    if (!this.loaded) this.load();
     if (!this.music || this.musicId !== undefined) return;
     this.musicId = this.loop ? this.music.play("loop") : this.music.play();
   }

@@ -5,20 +5,26 @@ import type { GameEnv } from "../../game/core/env";
 import { currentLanguage, t } from "../../game/i18n/lookup";
 import { type Game, startGame } from "../../game/startup";
 import { Language } from "../../game/Type";
-import { fetchTables } from "../boot";
-import { firstScreenPictures, preloadPictures } from "./preload";
+import type { RawTables } from "../../game/tables/tableTypes";
 
 export const SHOW_TIME_MS = 400;
 
+/** What the loading screen waits for; started as early as the page allows, and again for a retry. */
+export interface LoadJob {
+  /** The tables and the first screen's pictures; `onStep` hears each item that arrives. */
+  run(onStep: (done: number, total: number) => void): Promise<RawTables>;
+}
+
 interface Props {
   env: GameEnv;
+  job: LoadJob;
   /** The game has started: the main screen may show beneath. */
   onStarted: (game: Game) => void;
   /** The fade-out has ended: the loading screen may go. */
   onFaded: () => void;
 }
 
-export function Loading({ env, onStarted, onFaded }: Props) {
+export function Loading({ env, job, onStarted, onFaded }: Props) {
   const root = useRef<HTMLElement>(null);
   const [progress, setProgress] = useState(0);
   const [failed, setFailed] = useState(false);
@@ -34,16 +40,12 @@ export function Loading({ env, onStarted, onFaded }: Props) {
     let cancelled = false;
     setFailed(false);
     setProgress(0);
-    const pictures = firstScreenPictures();
-    const total = 12 + pictures.length;
-    let done = 0;
-    const step = () => {
-      done += 1;
+    const step = (done: number, total: number) => {
       if (!cancelled) setProgress(done / total);
     };
     (async () => {
       try {
-        const [tables] = await Promise.all([fetchTables(step), preloadPictures(pictures, step)]);
+        const tables = await job.run(step);
         if (cancelled) return;
         const game = startGame(env, tables);
         onStarted(game);

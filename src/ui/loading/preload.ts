@@ -1,4 +1,5 @@
 // Pictures of the main screen's first view, loaded before it shows so that nothing pops in.
+import type { RawTables } from "../../game/tables/tableTypes";
 
 export function firstScreenPictures(): string[] {
   return [
@@ -38,4 +39,35 @@ export function preloadPictures(urls: string[], onEach: () => void): Promise<voi
         }),
     ),
   ).then(() => undefined);
+}
+
+/**
+ * Starts fetching the tables and the first screen's pictures at once. The first attempt is already under
+ * way when the loading screen asks (it began while the page's script was starting); a retry starts afresh.
+ */
+export function startLoading(fetchTables: (onEach: () => void) => Promise<RawTables>) {
+  let done = 0;
+  let listener: ((done: number, total: number) => void) | undefined;
+  const pictures = firstScreenPictures();
+  const total = 12 + pictures.length;
+  const step = () => {
+    done += 1;
+    listener?.(done, total);
+  };
+  const begin = () => {
+    done = 0;
+    return Promise.all([fetchTables(step), preloadPictures(pictures, step)]).then(([tables]) => tables);
+  };
+  let pending: Promise<RawTables> | undefined = begin();
+  // A failure before the loading screen asks is reported when it does; it is not an unhandled rejection.
+  pending.catch(() => undefined);
+  return {
+    run(onStep: (done: number, total: number) => void): Promise<RawTables> {
+      listener = onStep;
+      onStep(done, total);
+      const attempt = pending ?? begin();
+      pending = undefined;
+      return attempt;
+    },
+  };
 }
