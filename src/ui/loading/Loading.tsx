@@ -40,14 +40,20 @@ export function Loading({ env, job, onStarted, onFaded }: Props) {
     let cancelled = false;
     setFailed(false);
     setProgress(0);
+    // Items arrive in bursts; the bar redraws at most once a frame.
+    let frame = 0;
     const step = (done: number, total: number) => {
-      if (!cancelled) setProgress(done / total);
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        if (!cancelled) setProgress(done / total);
+      });
     };
     (async () => {
       try {
         const tables = await job.run(step);
         if (cancelled) return;
         const game = startGame(env, tables);
+        performance.mark("game-started");
         onStarted(game);
         setLeaving(true);
         const fade = root.current?.animate([{ opacity: 1 }, { opacity: 0 }], {

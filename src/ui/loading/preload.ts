@@ -11,7 +11,6 @@ export function firstScreenPictures(): string[] {
     "building_base",
     "building_shop",
     "farmland",
-    "farmland_locked",
     "pasture_field",
     "pasture_field_locked",
     "lock",
@@ -56,7 +55,12 @@ export function startLoading(fetchTables: (onEach: () => void) => Promise<RawTab
   };
   const begin = () => {
     done = 0;
-    return Promise.all([fetchTables(step), preloadPictures(pictures, step)]).then(([tables]) => tables);
+    const tables = fetchTables(step).then((t) => {
+      performance.mark("tables-loaded");
+      return t;
+    });
+    const shown = preloadPictures(pictures, step).then(() => performance.mark("pictures-loaded"));
+    return Promise.all([tables, shown]).then(([t]) => t);
   };
   let pending: Promise<RawTables> | undefined = begin();
   // A failure before the loading screen asks is reported when it does; it is not an unhandled rejection.
