@@ -10,6 +10,7 @@ import type { Browser, Page } from "playwright-core";
 import { buildGame, DIST, ROOT } from "../tests/browser/build";
 import { launchChromium } from "../tests/browser/chromium";
 import { resolveInside, serveStatic } from "../tests/browser/server";
+import { fullFarmSave } from "./benchFarm";
 
 const CPU_SLOWDOWN = 4;
 const IDLE_MS = 10_000;
@@ -30,6 +31,9 @@ interface Run {
   frames: number;
   longestTaskMs: number;
   heapBytes: number;
+  /** The full farm only: frame intervals while sweeping over nine ripe crops, and how many were harvested. */
+  sweepP95Ms?: number;
+  sweepHarvested?: number;
 }
 
 function args(): { runs: number; skipBuild: boolean } {
@@ -86,9 +90,15 @@ function newCdp(page: Page) {
   return page.context().newCDPSession(page);
 }
 
-async function oneRun(browser: Browser, url: string): Promise<Run> {
+async function oneRun(browser: Browser, url: string, save?: Record<string, string>): Promise<Run> {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: "block" });
   try {
+    if (save) {
+      await context.addInitScript((entries: Record<string, string>) => {
+        if (localStorage.getItem("isinit")) return;
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+      }, save);
+    }
     // tsx keeps function names by wrapping them in a `__name` helper, which the page does not have.
     await context.addInitScript({ content: "globalThis.__name = (f) => f;" });
     await context.addInitScript(watchForMain);
@@ -165,7 +175,51 @@ async function oneRun(browser: Browser, url: string): Promise<Run> {
       return { intervals, longTasks };
     }, FLIGHT_WINDOW_MS);
 
+    // A sweep of the finger over the nine ripe crops of farmland 0, in its picker.
+    let sweep: { intervals: number[]; harvested: number } | undefined;
+    if (save) {
+      await page.evaluate(() => window.__undead!.camera()!.moveToFarmlandWithUI(0));
+      await page.getByRole("dialog", { name: "Farmland" }).waitFor();
+      await page.waitForTimeout(500);
+      const points = await page.getByRole("button", { name: /, ripe$/ }).evaluateAll((els) =>
+        els.slice(0, 9).map((e) => {
+          const r = e.getBoundingClientRect();
+          return { x: r.x + r.width / 2, y: r.y + r.height + 20 };
+        }),
+      );
+      await page.evaluate(() => {
+        const w = window as unknown as { sweepStamps: number[]; sweepOn: boolean };
+        w.sweepStamps = [];
+        w.sweepOn = true;
+        const frame = (t: number) => {
+          w.sweepStamps.push(t);
+          if (w.sweepOn) requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      const ripeBefore = await page.getByRole("button", { name: /, ripe$/ }).count();
+      if (points.length > 0) {
+        await page.mouse.move(points[0].x - 40, points[0].y);
+        await page.mouse.down();
+        for (const p of points) await page.mouse.move(p.x, p.y, { steps: 4 });
+        await page.mouse.up();
+      }
+      await page.waitForTimeout(300);
+      const stamps = await page.evaluate(() => {
+        const w = window as unknown as { sweepStamps: number[]; sweepOn: boolean };
+        w.sweepOn = false;
+        return w.sweepStamps;
+      });
+      const ripeAfter = await page.getByRole("button", { name: /, ripe$/ }).count();
+      sweep = {
+        intervals: stamps.slice(1).map((t, i) => Math.round((t - stamps[i]) * 100) / 100),
+        harvested: ripeBefore - ripeAfter,
+      };
+    }
+
     return {
+      sweepP95Ms: sweep ? quantile(sweep.intervals, 0.95) : undefined,
+      sweepHarvested: sweep?.harvested,
       readyMs: loaded.ready,
       bytesBeforeReady: loaded.bytes,
       bytesBeforeReadyGzipText: bytesGzipText,
@@ -237,6 +291,61 @@ function figures(runs: Run[]): Figure[] {
   ];
 }
 
+/** The full farm's figures: the same budgets, with 54 plots growing and 12 animals walking. */
+function farmFigures(runs: Run[]): Figure[] {
+  const m = (pick: (r: Run) => number) => median(runs.map(pick));
+  const ready = m((r) => r.readyMs);
+  const busy = m((r) => r.idleBusy);
+  const p95 = m((r) => r.p95FrameMs);
+  const longest = m((r) => r.longestTaskMs);
+  const sweep = m((r) => r.sweepP95Ms ?? Number.NaN);
+  const harvested = m((r) => r.sweepHarvested ?? 0);
+  return [
+    {
+      name: "full farm: Main accepts input",
+      value: ready,
+      unit: "ms",
+      budget: "≤ 1000 ms",
+      pass: ready <= 1000,
+    },
+    {
+      name: "full farm: main thread busy, animals walking",
+      value: busy * 100,
+      unit: "%",
+      budget: "< 2 %",
+      pass: busy < 0.02,
+    },
+    {
+      name: "full farm: p95 frame interval, flight + 30 icons",
+      value: p95,
+      unit: "ms",
+      budget: "≤ 16.8 ms",
+      pass: p95 <= 16.8,
+    },
+    {
+      name: "full farm: longest task during the flight",
+      value: longest,
+      unit: "ms",
+      budget: "≤ 50 ms",
+      pass: longest <= 50,
+    },
+    {
+      name: "full farm: p95 frame interval, sweep over 9 ripe crops",
+      value: sweep,
+      unit: "ms",
+      budget: "≤ 16.8 ms",
+      pass: sweep <= 16.8,
+    },
+    {
+      name: "full farm: crops harvested by the sweep",
+      value: harvested,
+      unit: "",
+      budget: "9",
+      pass: harvested === 9,
+    },
+  ];
+}
+
 async function main(): Promise<void> {
   const { runs: count, skipBuild } = args();
   if (!skipBuild) {
@@ -246,22 +355,33 @@ async function main(): Promise<void> {
   const served = await serveStatic(DIST);
   const browser = await launchChromium();
   const runs: Run[] = [];
+  const farmRuns: Run[] = [];
+  const report = (label: string, i: number, run: Run) =>
+    console.log(
+      `${label} ${i + 1}/${count}: ready ${run.readyMs.toFixed(0)} ms, idle ${(run.idleBusy * 100).toFixed(2)} %, ` +
+        `p95 ${run.p95FrameMs.toFixed(1)} ms over ${run.frames} frames, longest task ${run.longestTaskMs.toFixed(0)} ms` +
+        (run.sweepP95Ms !== undefined
+          ? `, sweep p95 ${run.sweepP95Ms.toFixed(1)} ms, ${run.sweepHarvested} harvested`
+          : ""),
+    );
   try {
     const url = new URL("index.html?lang=en&dev=1", served.url).toString();
     for (let i = 0; i < count; i++) {
       const run = await oneRun(browser, url);
       runs.push(run);
-      console.log(
-        `run ${i + 1}/${count}: ready ${run.readyMs.toFixed(0)} ms, idle ${(run.idleBusy * 100).toFixed(2)} %, ` +
-          `p95 ${run.p95FrameMs.toFixed(1)} ms over ${run.frames} frames, longest task ${run.longestTaskMs.toFixed(0)} ms`,
-      );
+      report("run", i, run);
+    }
+    for (let i = 0; i < count; i++) {
+      const run = await oneRun(browser, url, fullFarmSave(Date.now()));
+      farmRuns.push(run);
+      report("full farm", i, run);
     }
   } finally {
     await browser.close();
     await served.close();
   }
 
-  const results = figures(runs);
+  const results = [...figures(runs), ...farmFigures(farmRuns)];
   console.log(
     `\nmedians of ${count} runs at ${CPU_SLOWDOWN}× CPU slowdown, ${VIEWPORT.width} × ${VIEWPORT.height}:`,
   );
@@ -281,6 +401,7 @@ async function main(): Promise<void> {
         runs: count,
         figures: results,
         perRun: runs,
+        farmRuns,
         jsCssFiles: runs[0]?.jsCssFiles ?? [],
       },
       null,

@@ -1,10 +1,14 @@
+// The animal figures of a pasture: drawn in parts so they can walk and stand, with their production bar
+// and, when ripe, the collect button.
+import type { Ref } from "preact";
+import { useEffect, useRef } from "preact/hooks";
 import { ZombieStatus } from "../../game/Type";
 import { ZombieData } from "../../game/ZombieData";
 import { type AnimalRigStem, animalPartPicture, animalRigs, pivotOrigin } from "../art/animalRigs";
 import { toStage } from "../map/camera";
 import { MainMapController } from "../map/MainMapController";
 import { places } from "../map/places";
-import { type AnimalView, PastureManager } from "./PastureManager";
+import { type AnimalView, animalPosition, PastureManager } from "./PastureManager";
 import { stateWord } from "./Plots";
 
 export const FIGURE_SIZE = 150;
@@ -12,7 +16,8 @@ export const FIGURE_SIZE = 150;
 /** The figure's centre on the map, in map units. */
 export function animalCentre(pasture: number, view: AnimalView) {
   const centre = places.pastures[pasture].center;
-  return { x: centre.x + view.wander.x, y: centre.y + view.wander.y };
+  const at = animalPosition(view);
+  return { x: centre.x + at.x, y: centre.y + at.y };
 }
 
 function animalOnStage(pasture: number, view: AnimalView) {
@@ -20,11 +25,16 @@ function animalOnStage(pasture: number, view: AnimalView) {
   return camera ? toStage(animalCentre(pasture, view), camera.camera, camera.frame) : undefined;
 }
 
-function Figure({ stem }: { stem: string }) {
+function Figure({ stem, figureRef }: { stem: string; figureRef: Ref<HTMLDivElement> }) {
   const rig = animalRigs[stem as AnimalRigStem];
-  if (!rig) return <img class="animal-whole" src={`Texture/${stem}1.svg`} alt="" draggable={false} />;
+  if (!rig)
+    return (
+      <div class="animal-figure" ref={figureRef}>
+        <img class="animal-whole" src={`Texture/${stem}1.svg`} alt="" draggable={false} />
+      </div>
+    );
   return (
-    <div class="animal-figure">
+    <div class="animal-figure" ref={figureRef}>
       {rig.order.map((part) => {
         const pivot = (rig.pivots as Record<string, readonly [number, number]>)[part];
         return (
@@ -43,6 +53,12 @@ function Figure({ stem }: { stem: string }) {
 }
 
 function Animal({ pasture, view }: { pasture: number; view: AnimalView }) {
+  const element = useRef<HTMLDivElement>(null);
+  const figure = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    PastureManager.instance?.attach(view, element.current, figure.current);
+    return () => PastureManager.instance?.attach(view, null, null);
+  }, [view]);
   const record = view.growth.record;
   if (!record) return null;
   const kind = ZombieData.instance.getZombieById(record.zombie.id);
@@ -52,13 +68,8 @@ function Animal({ pasture, view }: { pasture: number; view: AnimalView }) {
   const stem = kind.icon.original.replace(/1$/, "");
   const name = `${ZombieData.instance.getName(record.zombie.id)}, ${stateWord(status)}`;
   return (
-    <div
-      class="animal"
-      ref={(el) => {
-        view.element = el;
-      }}
-    >
-      <Figure stem={stem} />
+    <div class="animal" ref={element}>
+      <Figure stem={stem} figureRef={figure} />
       {ripe ? (
         <button
           type="button"

@@ -11,7 +11,8 @@ import { ZombieStatus } from "../../game/Type";
 import { MainMapController } from "../map/MainMapController";
 import { SceneController } from "../nav/SceneController";
 import { gameEnv } from "../runtime";
-import { Wanderer } from "./wander";
+import { keyframes, type PlannedWalk, planStretch, positionAt } from "./motion";
+import { TOGGLE_MS, Wanderer } from "./wander";
 
 export interface AnimalView {
   slot: number;
@@ -20,6 +21,19 @@ export interface AnimalView {
   status: Signal<ZombieStatus | undefined>;
   progress: Signal<number>;
   element: HTMLElement | null;
+  figure: HTMLElement | null;
+  /** The stretch under way (a walk or a rest) and when it began. */
+  stretch?: PlannedWalk;
+  stretchStart: number;
+  timer?: ReturnType<typeof setTimeout>;
+  animations: Animation[];
+}
+
+/** Where the figure stands now, relative to its pasture's centre. */
+export function animalPosition(view: AnimalView): { x: number; y: number } {
+  return view.stretch
+    ? positionAt(view.stretch, view.stretchStart, performance.now())
+    : { x: view.wander.x, y: view.wander.y };
 }
 
 /** Where each slot's figure starts, around the pasture's centre. */
@@ -38,8 +52,7 @@ export class PastureManager {
   presentPastureIndex = 0;
   /** Per pasture, the figures by slot; a signal so the map redraws when one comes or goes. */
   readonly animals: Signal<(AnimalView | undefined)[]>[];
-  private frame = 0;
-  private lastSort = 0;
+  private sortTimer: ReturnType<typeof setInterval> | undefined;
 
   constructor() {
     PastureManager.instance = this;
@@ -53,26 +66,13 @@ export class PastureManager {
       this.presentPastureIndex = index;
     };
     MainMapController.isPastureUnlocked = (index) => !FarmData.instance.getIslockOfPasture(index);
-    this.wake();
-  }
-
-  /** Frames run only while some animal is out, so an empty farm costs nothing. */
-  private wake(): void {
-    if (this.frame !== 0 || !this.hasAnimals()) return;
-    const loop = (now: number) => {
-      this.step(now);
-      this.frame = this.hasAnimals() ? requestAnimationFrame(loop) : 0;
-    };
-    this.frame = requestAnimationFrame(loop);
-  }
-
-  private hasAnimals(): boolean {
-    return this.animals.some((pasture) => pasture.value.some((view) => view !== undefined));
+    // About every 300 ms the figures lower on the screen are drawn in front.
+    this.sortTimer = setInterval(() => this.sortDepth(), 300);
   }
 
   dispose(): void {
-    cancelAnimationFrame(this.frame);
-    this.frame = 0;
+    clearInterval(this.sortTimer);
+    for (const pasture of this.animals) for (const view of pasture.value) if (view) this.stop(view);
     if (PastureManager.instance === this) PastureManager.instance = undefined;
   }
 
@@ -85,23 +85,58 @@ export class PastureManager {
       status: signal(undefined),
       progress: signal(0),
       element: null,
+      figure: null,
+      stretchStart: 0,
+      animations: [],
     };
   }
 
-  /** Every frame: the figures walk; about every 300 ms the lower ones are drawn in front. */
-  private step(nowMs: number): void {
-    const sort = nowMs - this.lastSort > 300;
-    if (sort) this.lastSort = nowMs;
+  /** The figure is on screen: it starts its walks and rests. */
+  attach(view: AnimalView, element: HTMLElement | null, figure: HTMLElement | null): void {
+    if (element === view.element && figure === view.figure) return;
+    this.stop(view);
+    view.element = element;
+    view.figure = figure;
+    if (element && figure) this.nextStretch(view);
+  }
+
+  private stop(view: AnimalView): void {
+    clearTimeout(view.timer);
+    for (const animation of view.animations) animation.cancel();
+    view.animations = [];
+  }
+
+  /** Plans the next five seconds and hands them to the compositor. */
+  private nextStretch(view: AnimalView): void {
+    const element = view.element;
+    const figure = view.figure;
+    if (!element || !figure) return;
+    const now = performance.now();
+    const stretch = planStretch(view.wander, now);
+    view.stretch = stretch;
+    view.stretchStart = now;
+    for (const animation of view.animations) animation.cancel();
+    const { move, face } = keyframes(stretch);
+    const end = stretch.path[stretch.path.length - 1];
+    element.style.transform = `translate(${end.x}px, ${end.y}px)`;
+    figure.style.transform = `scaleX(${end.facing})`;
+    element.classList.toggle("walking", stretch.walking);
+    view.animations = stretch.walking
+      ? [element.animate(move, { duration: TOGGLE_MS }), figure.animate(face, { duration: TOGGLE_MS })]
+      : [];
+    view.timer = setTimeout(() => this.nextStretch(view), TOGGLE_MS);
+  }
+
+  /** Each figure's drawing order is its place when sorted by height, lowest in front; written only on change. */
+  private sortDepth(): void {
     for (const pasture of this.animals) {
-      for (const view of pasture.value) {
-        if (!view?.element) continue;
-        const toggled = view.wander.frame(nowMs);
-        const w = view.wander;
-        view.element.style.transform = `translate(${w.x}px, ${w.y}px)`;
-        if (toggled) view.element.classList.toggle("walking", w.walking);
-        view.element.classList.toggle("facing-right", w.facing < 0);
-        if (sort) view.element.style.zIndex = String(Math.round(w.y + 1000));
-      }
+      const shown = pasture.value.filter((view): view is AnimalView => view?.element != null);
+      const ys = new Map(shown.map((view) => [view, animalPosition(view).y]));
+      shown.sort((a, b) => (ys.get(a) ?? 0) - (ys.get(b) ?? 0));
+      shown.forEach((view, rank) => {
+        const order = String(rank + 1);
+        if (view.element && view.element.style.zIndex !== order) view.element.style.zIndex = order;
+      });
     }
   }
 
@@ -126,7 +161,6 @@ export class PastureManager {
         view.status.value = tick.status;
         list[slot] = view;
         this.animals[index].value = list;
-        this.wake();
       },
     });
   }
@@ -137,6 +171,7 @@ export class PastureManager {
     const result = harvestAnimal(pasture, slot, view.growth, from);
     if (!result) return undefined;
     if (result.usedUp) {
+      this.stop(view);
       const list = [...this.animals[pasture].value];
       list[slot] = undefined;
       this.animals[pasture].value = list;

@@ -7,7 +7,7 @@ import { ConfigData } from "../../game/ConfigData";
 import { nowSeconds } from "../../game/core/env";
 import { Data } from "../../game/Data";
 import { t } from "../../game/i18n/lookup";
-import { buffTimes, secondUpdate } from "../../game/overlay";
+import { type BuffTimes, buffTimes, secondUpdate } from "../../game/overlay";
 import { TeamData } from "../../game/TeamData";
 import { EventType } from "../../game/Type";
 import { AdButtomSwitch, KestrelAdController } from "../../host/switches";
@@ -140,11 +140,27 @@ function OpenLayer({ layer }: { layer: Layer }) {
   );
 }
 
+/** The tick's results, as signals, so that only the countdown and the buff icons redraw each second. */
+const remaining = signal(0);
+const buffs = signal<BuffTimes>({});
+
+function tickTimers(now: number): void {
+  remaining.value = secondUpdate();
+  buffs.value = buffTimes(now);
+}
+
+function Timers() {
+  return (
+    <>
+      <Countdown remaining={remaining.value} visible={countdownShown.value} />
+      <BuffIcons times={buffs.value} />
+    </>
+  );
+}
+
 export function MainScene() {
   const [farmlands] = useState(() => new FarmlandManager());
   const [pastures] = useState(() => new PastureManager());
-  const [remaining, setRemaining] = useState(0);
-  const [buffs, setBuffs] = useState(() => buffTimes(nowSeconds(gameEnv())));
   useEffect(() => {
     AdButtomSwitch.load();
     countdownShown.value = Data.guideStep > 20;
@@ -162,10 +178,10 @@ export function MainScene() {
     };
   }, []);
   useSecondTick(() => {
-    farmlands.tickAll(nowSeconds(gameEnv()));
-    pastures.tickAll(nowSeconds(gameEnv()));
-    setRemaining(secondUpdate());
-    setBuffs(buffTimes(nowSeconds(gameEnv())));
+    const now = nowSeconds(gameEnv());
+    farmlands.tickAll(now);
+    pastures.tickAll(now);
+    tickTimers(now);
   });
   return (
     <div class="main-scene">
@@ -178,9 +194,8 @@ export function MainScene() {
       <div class="overlay">
         <MenuBar />
         <div class="overlay-left">
-          <Countdown remaining={remaining} visible={countdownShown.value} />
+          <Timers />
           <CaptiveCount />
-          <BuffIcons times={buffs} />
           <CageIcons />
         </div>
         <UnlockBox />

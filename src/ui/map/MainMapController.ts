@@ -12,16 +12,7 @@ import { SceneController } from "../nav/SceneController";
 import { gameEnv } from "../runtime";
 import { stageFit } from "../stage/Stage";
 import { Tips } from "../widgets/Tips";
-import {
-  type Camera,
-  cameraOn,
-  clampOffset,
-  coveringZoom,
-  type Frame,
-  lerpCamera,
-  type Vec,
-  zoomAbout,
-} from "./camera";
+import { type Camera, cameraOn, clampOffset, coveringZoom, type Frame, type Vec, zoomAbout } from "./camera";
 import { places } from "./places";
 
 export const MOVE_TIME_MS = 400;
@@ -45,7 +36,6 @@ export class MainMapController {
   camera: Camera;
   ratio: number;
   private element: HTMLElement | null = null;
-  private flightFrame = 0;
   /** Follow-up hooks other screens register: the farm managers set the farmland and pasture in focus. */
   static onFocusFarmland: (index: number) => void = () => {};
   static onFocusPasture: (index: number) => void = () => {};
@@ -86,8 +76,7 @@ export class MainMapController {
     this.camera = clampOffset(this.camera, this.frame);
     const el = this.element;
     if (!el) return;
-    const { stage, map } = this.frame;
-    el.style.transform = `translate(${stage.w / 2 - map.w / 2 + this.camera.x}px, ${stage.h / 2 - map.h / 2 + this.camera.y}px) scale(${this.camera.zoom})`;
+    el.style.transform = this.transformOf(this.camera);
   }
 
   /** After a resize the farthest zoom may change; keep the screen covered. */
@@ -114,25 +103,35 @@ export class MainMapController {
     const target = clampOffset(cameraOn(point, zoom, this.frame), { ...this.frame });
     this.ratio = zoom;
     flightMask.value = true;
-    const from = { ...this.camera };
-    const start = performance.now();
-    const still = prefersReducedMotion();
-    cancelAnimationFrame(this.flightFrame);
-    const step = () => {
-      const t = (performance.now() - start) / MOVE_TIME_MS;
-      // With reduced motion the camera cuts to the end at the same moment instead of gliding.
-      this.camera = still && t < 1 ? from : lerpCamera(from, target, t);
-      this.apply();
-      if (t < 1) {
-        this.flightFrame = requestAnimationFrame(step);
-        return;
-      }
-      this.camera = target;
+    const from = this.transformOf(this.camera);
+    this.camera = target;
+    const to = this.transformOf(target);
+    const finish = () => {
       this.apply();
       flightMask.value = false;
       then?.();
     };
-    this.flightFrame = requestAnimationFrame(step);
+    const el = this.element;
+    if (!el) {
+      finish();
+      return;
+    }
+    el.style.transform = to;
+    // The compositor runs the glide, so the main thread is free while the map flies. With reduced motion the
+    // camera holds still and cuts to the end at the same moment.
+    const still = prefersReducedMotion();
+    const flight = el.animate([{ transform: from }, { transform: still ? from : to }], {
+      duration: MOVE_TIME_MS,
+      easing: "linear",
+    });
+    // A flight started meanwhile does not cancel this one's follow-up.
+    flight.onfinish = finish;
+    flight.oncancel = finish;
+  }
+
+  private transformOf(camera: Camera): string {
+    const { stage, map } = this.frame;
+    return `translate(${stage.w / 2 - map.w / 2 + camera.x}px, ${stage.h / 2 - map.h / 2 + camera.y}px) scale(${camera.zoom})`;
   }
 
   private levelGate(required: number, open: () => void): void {

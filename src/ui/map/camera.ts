@@ -83,13 +83,3 @@ export const SCROLL_SPEED = 2400;
 export function wheelZoom(camera: Camera, deltaY: number, anchor: Vec, frame: Frame): Camera {
   return zoomAbout(camera, camera.zoom - deltaY / SCROLL_SPEED, anchor, frame);
 }
-
-/** A linear blend between two cameras, for a flight. */
-export function lerpCamera(from: Camera, to: Camera, t: number): Camera {
-  const k = Math.min(1, Math.max(0, t));
-  return {
-    x: from.x + (to.x - from.x) * k,
-    y: from.y + (to.y - from.y) * k,
-    zoom: from.zoom + (to.zoom - from.zoom) * k,
-  };
-}
