@@ -31,6 +31,7 @@ registerPage("farmlandUI", FarmlandPicker);
 registerPage("pastureUI", PasturePicker);
 
 loadDictionary(language).then(
-  () => performance.mark("texts-loaded") && render(<App env={env} job={job} />, document.getElementById("app")!),
+  () =>
+    performance.mark("texts-loaded") && render(<App env={env} job={job} />, document.getElementById("app")!),
   (error) => env.log.error("The texts could not be loaded", error),
 );

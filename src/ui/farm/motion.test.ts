@@ -19,7 +19,8 @@ describe("a planned walk", () => {
     const { move, face } = keyframes(walk);
     expect(move[0].offset).toBe(0);
     expect(move.at(-1)!.offset).toBe(1);
-    expect(face[0].transform).toBe("scaleX(1)");
+    expect(face[0].transform).toBe(`scaleX(1) rotate(-5deg)`);
+    expect(face.at(-1)!.transform).toMatch(/rotate\(0deg\)$/);
     const end = walk.path.at(-1)!;
     expect(positionAt(walk, 0, 10_000)).toEqual({ x: end.x, y: end.y });
     expect(positionAt(walk, 0, 0)).toEqual({ x: walk.path[0].x, y: walk.path[0].y });

@@ -24,19 +24,26 @@ export function planStretch(wander: Wanderer, startMs: number): PlannedWalk {
   return { path, walking: wander.walking };
 }
 
-/** The keyframes of a stretch: the moves of the whole figure, and its facing, which flips at once. */
+/** How far the figure rocks from side to side while it walks, in degrees. */
+export const WADDLE = 5;
+
+/**
+ * The keyframes of a stretch: the moves of the whole figure, and the figure's facing with a waddle. The waddle
+ * rides on the same animation, so a walking animal costs no animation of its own for its legs.
+ */
 export function keyframes(walk: PlannedWalk): { move: Keyframe[]; face: Keyframe[] } {
   const last = walk.path.length - 1;
   const move: Keyframe[] = [];
-  for (let k = 0; k <= last; k += SAMPLE) move.push(at(walk, k, last));
-  if (last % SAMPLE !== 0) move.push(at(walk, last, last));
   const face: Keyframe[] = [];
-  walk.path.forEach((p, k) => {
-    if (k === 0 || p.facing !== walk.path[k - 1].facing) {
-      face.push({ offset: last > 0 ? k / last : 0, transform: `scaleX(${p.facing})`, easing: "step-end" });
-    }
+  const samples: number[] = [];
+  for (let k = 0; k <= last; k += SAMPLE) samples.push(k);
+  if (last % SAMPLE !== 0) samples.push(last);
+  samples.forEach((k, i) => {
+    move.push(at(walk, k, last));
+    const p = walk.path[k];
+    const rock = walk.walking && k !== last ? (i % 2 === 0 ? -WADDLE : WADDLE) : 0;
+    face.push({ offset: last > 0 ? k / last : 0, transform: `scaleX(${p.facing}) rotate(${rock}deg)` });
   });
-  face.push({ offset: 1, transform: `scaleX(${walk.path[last]?.facing ?? 1})` });
   return { move, face };
 }
 
