@@ -34,6 +34,10 @@ const load = time(100, () => {
   saved.restart();
 });
 
-console.log(`parse the twelve tables:   ${(parse - readOnly).toFixed(3)} ms (plus ${readOnly.toFixed(3)} ms to read the JSON)`);
-console.log(`start-up, first run:       ${firstRun.toFixed(3)} ms (tables read, parsed, save written, owners built)`);
+console.log(
+  `parse the twelve tables:   ${(parse - readOnly).toFixed(3)} ms (plus ${readOnly.toFixed(3)} ms to read the JSON)`,
+);
+console.log(
+  `start-up, first run:       ${firstRun.toFixed(3)} ms (tables read, parsed, save written, owners built)`,
+);
 console.log(`start-up, loading a save:  ${load.toFixed(3)} ms`);

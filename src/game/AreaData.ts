@@ -71,7 +71,7 @@ export class AreaData {
   unlockArea(id: number | string): boolean {
     const record = this.areaInfo.find((r) => sameId(r.id, id));
     // An area already open is never charged again.
-    if (!record || !record.islock) return false;
+    if (!record?.islock) return false;
     if (!UnlockData.instance.unlockItem(id)) return false;
     record.islock = false;
     this.save();

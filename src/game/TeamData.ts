@@ -126,7 +126,7 @@ export class TeamData {
   unlockTeamByIndex(team: number): boolean {
     const record = this.team[team];
     // An unlocked team is never charged again, nor is its trip under way restarted.
-    if (!record || !record.isLock) return false;
+    if (!record?.isLock) return false;
     if (!UnlockData.instance.unlockItem(record.id)) return false;
     this.startFirstTrip(team);
     return true;
