@@ -3,7 +3,7 @@
 import type { ZombieRef } from "./core/env";
 import { Data } from "./Data";
 import { PlayerData } from "./PlayerData";
-import type { RewardType } from "./Type";
+import { GuideStep, type RewardType } from "./Type";
 
 export function showRewardDialog(
   coin: number,
@@ -25,4 +25,21 @@ export function showRewardDialog(
 
 export function showRewardBuffDialog(type: RewardType): void {
   Data.env.present.showRewardBuffDialog(type);
+}
+
+/** The guide waits for a reward dialog to close at levels 3, 4 and 5; this is its event before the close. */
+export function rewardClosingEvent(level: number): GuideStep | undefined {
+  if (level === 3) return GuideStep.EVENT_1_27;
+  if (level === 4) return GuideStep.EVENT_1_36;
+  if (level === 5) return GuideStep.EVENT_1_43;
+  return undefined;
+}
+
+/** A reward dialog closes: the level's guide event, the close itself, then the event every close sends. */
+export function closeReward(close: () => void): void {
+  const bus = Data.env.bus;
+  const event = rewardClosingEvent(PlayerData.instance.getLevel());
+  if (event) bus.emit(event);
+  close();
+  bus.emit(GuideStep.EVENT_1_32);
 }

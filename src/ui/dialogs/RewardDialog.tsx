@@ -4,24 +4,16 @@ import { useEffect, useRef } from "preact/hooks";
 import type { ZombieRef } from "../../game/core/env";
 import { t } from "../../game/i18n/lookup";
 import { PlayerData } from "../../game/PlayerData";
+import { closeReward } from "../../game/rewards";
 import { Tools } from "../../game/Tools";
-import { GuideStep } from "../../game/Type";
 import { ZombieData } from "../../game/ZombieData";
 import { SceneController } from "../nav/SceneController";
-import { gameEnv } from "../runtime";
 import { elementCentre } from "../stage/Stage";
 import { Particle } from "../widgets/Particle";
 import { DialogFrame } from "./DialogFrame";
 
-/** The guide waits for a reward dialog to close at levels 3, 4 and 5; every close is announced after. */
 export function closeRewardDialog(): void {
-  const bus = gameEnv().bus;
-  const level = PlayerData.instance.getLevel();
-  if (level === 3) bus.emit(GuideStep.EVENT_1_27);
-  else if (level === 4) bus.emit(GuideStep.EVENT_1_36);
-  else if (level === 5) bus.emit(GuideStep.EVENT_1_43);
-  SceneController.Back();
-  bus.emit(GuideStep.EVENT_1_32);
+  closeReward(() => SceneController.Back());
 }
 
 interface Props {

@@ -3,6 +3,7 @@
 import { type Signal, signal } from "@preact/signals";
 import { nowSeconds, type ScreenPoint, type ZombieRef } from "../../game/core/env";
 import { FarmData } from "../../game/FarmData";
+import { nextUnlocked } from "../../game/farm/focus";
 import { PlantGrowth } from "../../game/farm/growth";
 import { type HarvestResult, harvestPlant } from "../../game/farm/harvest";
 import { plantInFarmland } from "../../game/farm/planting";
@@ -96,8 +97,9 @@ export class FarmlandManager {
 
   private step(direction: -1 | 1): void {
     const farm = FarmData.instance;
-    let candidate = (this.presentFarmlandIndex + direction + 6) % 6;
-    while (farm.getIslockOfFarmland(candidate)) candidate = (candidate + direction + 6) % 6;
+    const candidate = nextUnlocked(this.presentFarmlandIndex, direction, 6, (i) =>
+      farm.getIslockOfFarmland(i),
+    );
     if (candidate === this.presentFarmlandIndex) return;
     SceneController.clear();
     MainMapController.instance?.moveToFarmlandWithUI(candidate);

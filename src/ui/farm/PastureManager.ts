@@ -3,6 +3,7 @@
 import { type Signal, signal } from "@preact/signals";
 import { nowSeconds, type ScreenPoint, type ZombieRef } from "../../game/core/env";
 import { FarmData } from "../../game/FarmData";
+import { nextUnlocked } from "../../game/farm/focus";
 import { AnimalGrowth } from "../../game/farm/growth";
 import { type HarvestResult, harvestAnimal } from "../../game/farm/harvest";
 import { placeInPasture } from "../../game/farm/planting";
@@ -185,9 +186,9 @@ export class PastureManager {
   /** Left goes to the next higher pasture and right to the next lower, skipping locked ones. */
   private page(direction: -1 | 1): void {
     const farm = FarmData.instance;
-    let candidate = (this.presentPastureIndex + direction + PASTURES_ON_MAP) % PASTURES_ON_MAP;
-    while (farm.getIslockOfPasture(candidate))
-      candidate = (candidate + direction + PASTURES_ON_MAP) % PASTURES_ON_MAP;
+    const candidate = nextUnlocked(this.presentPastureIndex, direction, PASTURES_ON_MAP, (i) =>
+      farm.getIslockOfPasture(i),
+    );
     if (candidate === this.presentPastureIndex) return;
     SceneController.clear();
     MainMapController.instance?.moveToPastureWithUI(candidate);
