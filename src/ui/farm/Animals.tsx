@@ -10,6 +10,7 @@ import { MainMapController } from "../map/MainMapController";
 import { places } from "../map/places";
 import { type AnimalView, animalPosition, PastureManager } from "./PastureManager";
 import { stateWord } from "./Plots";
+import { ProgressBar } from "./ProgressBar";
 
 export const FIGURE_SIZE = 150;
 
@@ -85,9 +86,7 @@ function Animal({ pasture, view }: { pasture: number; view: AnimalView }) {
       ) : (
         <>
           <span class="visually-hidden" role="img" aria-label={name} />
-          <div class="plot-bar animal-bar" aria-hidden="true">
-            <div class="plot-bar-fill" style={{ width: `${Math.round(view.progress.value * 100)}%` }} />
-          </div>
+          <ProgressBar progress={view.progress} extraClass="animal-bar" />
         </>
       )}
     </div>

@@ -7,6 +7,7 @@ import { toStage } from "../map/camera";
 import { MainMapController } from "../map/MainMapController";
 import { type FarmlandPlace, type Point, places } from "../map/places";
 import { FarmlandManager, type PlotView } from "./FarmlandManager";
+import { ProgressBar } from "./ProgressBar";
 
 /** The crop picture stands taller than its plot, rooted at the plot's centre. */
 export const CROP_SIZE = 118;
@@ -90,9 +91,7 @@ function Plot({
       ) : (
         <>
           <span class="visually-hidden" role="img" aria-label={name} />
-          <div class="plot-bar" aria-hidden="true">
-            <div class="plot-bar-fill" style={{ width: `${Math.round(view.progress.value * 100)}%` }} />
-          </div>
+          <ProgressBar progress={view.progress} />
         </>
       )}
       {pop}
