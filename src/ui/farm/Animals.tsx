@@ -54,11 +54,16 @@ function Figure({ stem, figureRef }: { stem: string; figureRef: Ref<HTMLDivEleme
 }
 
 function Animal({ pasture, view }: { pasture: number; view: AnimalView }) {
+  const holder = useRef<HTMLDivElement>(null);
   const element = useRef<HTMLDivElement>(null);
   const figure = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    PastureManager.instance?.attach(view, element.current, figure.current);
-    return () => PastureManager.instance?.attach(view, null, null);
+    PastureManager.instance?.attach(view, {
+      holder: holder.current,
+      element: element.current,
+      figure: figure.current,
+    });
+    return () => PastureManager.instance?.attach(view, { holder: null, element: null, figure: null });
   }, [view]);
   const record = view.growth.record;
   if (!record) return null;
@@ -68,27 +73,33 @@ function Animal({ pasture, view }: { pasture: number; view: AnimalView }) {
   const ripe = status === ZombieStatus.RIPE;
   const stem = kind.icon.original.replace(/1$/, "");
   const name = `${ZombieData.instance.getName(record.zombie.id)}, ${stateWord(status)}`;
+  // The drawing order sits on a wrapper that never moves: changing it on the walking element itself would
+  // restart the walk's animation on the compositor. The bar comes before the figure, which it never overlaps,
+  // so that nothing but the collect button is drawn after a walking figure and needs a layer of its own.
   return (
-    <div class="animal" ref={element}>
-      <Figure stem={stem} figureRef={figure} />
-      {ripe ? (
-        <button
-          type="button"
-          class="collect-btn"
-          aria-label={name}
-          onClick={(e) => {
-            e.stopPropagation();
-            PastureManager.instance?.collect(pasture, view.slot, animalOnStage(pasture, view));
-          }}
-        >
-          <img src="Texture/btn_harvest.svg" alt="" draggable={false} />
-        </button>
-      ) : (
-        <>
-          <span class="visually-hidden" role="img" aria-label={name} />
-          <ProgressBar progress={view.progress} extraClass="animal-bar" />
-        </>
-      )}
+    <div class="animal-holder" ref={holder}>
+      <div class="animal" ref={element}>
+        {ripe ? null : (
+          <>
+            <span class="visually-hidden" role="img" aria-label={name} />
+            <ProgressBar progress={view.progress} extraClass="animal-bar" />
+          </>
+        )}
+        <Figure stem={stem} figureRef={figure} />
+        {ripe ? (
+          <button
+            type="button"
+            class="collect-btn"
+            aria-label={name}
+            onClick={(e) => {
+              e.stopPropagation();
+              PastureManager.instance?.collect(pasture, view.slot, animalOnStage(pasture, view));
+            }}
+          >
+            <img src="Texture/btn_harvest.svg" alt="" draggable={false} />
+          </button>
+        ) : null}
+      </div>
     </div>
   );
 }
@@ -98,7 +109,7 @@ export function Animals({ pasture }: { pasture: number }) {
   if (!manager) return null;
   const place = places.pastures[pasture];
   return (
-    <div class="animal-parent" style={{ left: `${place.size.w / 2}px`, top: `${place.size.h / 2}px` }}>
+    <div class="animal-parent" style={{ left: `${place.center.x}px`, top: `${place.center.y}px` }}>
       {manager.animals[pasture].value.map((view) =>
         view ? (
           <Animal key={`${view.slot}-${view.growth.record?.start_time}`} pasture={pasture} view={view} />

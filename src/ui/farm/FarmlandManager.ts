@@ -11,6 +11,8 @@ import { GuideStep, ZombieStatus } from "../../game/Type";
 import { MainMapController } from "../map/MainMapController";
 import { SceneController } from "../nav/SceneController";
 import { gameEnv } from "../runtime";
+import { setProgress } from "./ProgressBar";
+import { stagePictures, warmPictures } from "./warmPictures";
 
 export interface PlotView {
   growth: PlantGrowth;
@@ -46,6 +48,8 @@ export class FarmlandManager {
     MainMapController.onFocusFarmland = (index) => {
       this.presentFarmlandIndex = index;
     };
+    const planted = this.plots.flat().flatMap((view) => view.zombieId.value ?? []);
+    warmPictures(stagePictures(new Set(planted)));
     // The guide's grow-up makes farmland 0 ripe; every plot looks again at once.
     gameEnv().bus.on(GuideStep.EVENT_1_7, () => this.tickAll(nowSeconds(gameEnv())), this);
   }
@@ -58,7 +62,7 @@ export class FarmlandManager {
   private draw(view: PlotView, progress: number): void {
     view.status.value = view.growth.status;
     view.zombieId.value = view.growth.record?.zombie.id;
-    view.progress.value = progress;
+    setProgress(view.progress, progress);
   }
 
   /** The once-a-second step of every planted plot. */

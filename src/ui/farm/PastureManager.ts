@@ -12,8 +12,10 @@ import { ZombieStatus } from "../../game/Type";
 import { MainMapController } from "../map/MainMapController";
 import { SceneController } from "../nav/SceneController";
 import { gameEnv } from "../runtime";
-import { keyframes, type PlannedWalk, planStretch, positionAt } from "./motion";
-import { TOGGLE_MS, Wanderer } from "./wander";
+import { needsResort, ranksByHeight } from "./depth";
+import { keyframes, type PlannedWalk, planLength, planWalk, positionAt } from "./motion";
+import { setProgress } from "./ProgressBar";
+import { herdWalking, REST_MS, WALK_MS, Wanderer } from "./wander";
 
 export interface AnimalView {
   slot: number;
@@ -21,20 +23,23 @@ export interface AnimalView {
   wander: Wanderer;
   status: Signal<ZombieStatus | undefined>;
   progress: Signal<number>;
+  /** The figure's elements: the unmoving holder of its drawing order, the walker, the facing. */
+  holder: HTMLElement | null;
   element: HTMLElement | null;
   figure: HTMLElement | null;
-  /** The stretch under way (a walk or a rest) and when it began. */
-  stretch?: PlannedWalk;
-  stretchStart: number;
-  timer?: ReturnType<typeof setTimeout>;
+  /** The walk under way, if any: its plan and its two animations, the move first. */
+  walk?: PlannedWalk;
   animations: Animation[];
 }
 
-/** Where the figure stands now, relative to its pasture's centre. */
+/**
+ * Where the figure is drawn now, relative to its pasture's centre: read off the walk's own animation, so a
+ * finger finds the figure where the compositor shows it, whatever the page's clocks say.
+ */
 export function animalPosition(view: AnimalView): { x: number; y: number } {
-  return view.stretch
-    ? positionAt(view.stretch, view.stretchStart, performance.now())
-    : { x: view.wander.x, y: view.wander.y };
+  const time = view.animations[0]?.currentTime;
+  if (view.walk && typeof time === "number") return positionAt(view.walk, 0, time);
+  return { x: view.wander.x, y: view.wander.y };
 }
 
 /** Where each slot's figure starts, around the pasture's centre. */
@@ -46,6 +51,8 @@ const starts = [
 ] as const;
 
 const PASTURES_ON_MAP = 3;
+/** Figures closer than this, across or up and down, can overlap on screen (the figure box is 150 units). */
+const FIGURE_REACH = 150;
 
 export class PastureManager {
   static instance: PastureManager | undefined;
@@ -54,6 +61,8 @@ export class PastureManager {
   /** Per pasture, the figures by slot; a signal so the map redraws when one comes or goes. */
   readonly animals: Signal<(AnimalView | undefined)[]>[];
   private sortTimer: ReturnType<typeof setInterval> | undefined;
+  /** The herd's phase at the last tick; unknown before the first. */
+  private herdWalks: boolean | undefined;
 
   constructor() {
     PastureManager.instance = this;
@@ -67,8 +76,6 @@ export class PastureManager {
       this.presentPastureIndex = index;
     };
     MainMapController.isPastureUnlocked = (index) => !FarmData.instance.getIslockOfPasture(index);
-    // About every 300 ms the figures lower on the screen are drawn in front.
-    this.sortTimer = setInterval(() => this.sortDepth(), 300);
   }
 
   dispose(): void {
@@ -85,69 +92,96 @@ export class PastureManager {
       wander: new Wanderer(x, y),
       status: signal(undefined),
       progress: signal(0),
+      holder: null,
       element: null,
       figure: null,
-      stretchStart: 0,
       animations: [],
     };
   }
 
-  /** The figure is on screen: it starts its walks and rests. */
-  attach(view: AnimalView, element: HTMLElement | null, figure: HTMLElement | null): void {
-    if (element === view.element && figure === view.figure) return;
+  /** The figure is on screen: it stands where it is, and joins the herd's walk if one is under way. */
+  attach(view: AnimalView, elements: Pick<AnimalView, "holder" | "element" | "figure">): void {
+    const { holder, element, figure } = elements;
+    if (holder === view.holder && element === view.element && figure === view.figure) return;
     this.stop(view);
-    view.element = element;
-    view.figure = figure;
-    if (element && figure) this.nextStretch(view);
+    Object.assign(view, elements);
+    if (!element || !figure) return;
+    element.style.transform = `translate(${view.wander.x}px, ${view.wander.y}px)`;
+    figure.style.transform = `scaleX(${view.wander.facing})`;
+    this.walk(view, gameEnv().clock.now());
   }
 
   private stop(view: AnimalView): void {
-    clearTimeout(view.timer);
     for (const animation of view.animations) animation.cancel();
     view.animations = [];
   }
 
-  /** Plans the next five seconds and hands them to the compositor. */
-  private nextStretch(view: AnimalView): void {
+  /** Plans the figure's walk to the end of the herd's walking time and hands it to the compositor. */
+  private walk(view: AnimalView, nowMs: number): void {
     const element = view.element;
     const figure = view.figure;
-    if (!element || !figure) return;
-    const now = performance.now();
-    const stretch = planStretch(view.wander, now);
-    view.stretch = stretch;
-    view.stretchStart = now;
-    for (const animation of view.animations) animation.cancel();
-    const { move, face } = keyframes(stretch);
-    const end = stretch.path[stretch.path.length - 1];
+    if (!element || !figure || !herdWalking(nowMs)) return;
+    const left = WALK_MS - (nowMs % (WALK_MS + REST_MS));
+    // Too short a walk would only be a twitch.
+    if (left < 500) return;
+    this.stop(view);
+    const plan = planWalk(view.wander, left);
+    view.walk = plan;
+    const { move, face } = keyframes(plan);
+    const end = plan.path[plan.path.length - 1];
+    const duration = planLength(plan);
     element.style.transform = `translate(${end.x}px, ${end.y}px)`;
     figure.style.transform = `scaleX(${end.facing})`;
-    element.classList.toggle("walking", stretch.walking);
-    view.animations = stretch.walking
-      ? [element.animate(move, { duration: TOGGLE_MS }), figure.animate(face, { duration: TOGGLE_MS })]
-      : [];
-    view.timer = setTimeout(() => this.nextStretch(view), TOGGLE_MS);
+    view.animations = [element.animate(move, { duration }), figure.animate(face, { duration })];
+    this.sortWhileWalking();
   }
 
-  /** Each figure's drawing order is its place when sorted by height, lowest in front; written only on change. */
+  /** The herd's beat, on the second's tick: everyone sets off together. */
+  private beat(nowMs: number): void {
+    const walking = herdWalking(nowMs);
+    if (walking === this.herdWalks) return;
+    this.herdWalks = walking;
+    if (!walking) return;
+    for (const pasture of this.animals) for (const view of pasture.value) if (view) this.walk(view, nowMs);
+  }
+
+  /** About every 300 ms while the herd walks, the figures lower on the screen are drawn in front. */
+  private sortWhileWalking(): void {
+    if (this.sortTimer !== undefined) return;
+    this.sortTimer = setInterval(() => {
+      this.sortDepth();
+      if (!herdWalking(gameEnv().clock.now())) {
+        clearInterval(this.sortTimer);
+        this.sortTimer = undefined;
+      }
+    }, 300);
+  }
+
+  /** Each figure's drawing order by height, lowest in front; rewritten only when overlapping figures need it. */
   private sortDepth(): void {
     for (const pasture of this.animals) {
-      const shown = pasture.value.filter((view): view is AnimalView => view?.element != null);
-      const ys = new Map(shown.map((view) => [view, animalPosition(view).y]));
-      shown.sort((a, b) => (ys.get(a) ?? 0) - (ys.get(b) ?? 0));
-      shown.forEach((view, rank) => {
-        const order = String(rank + 1);
-        if (view.element && view.element.style.zIndex !== order) view.element.style.zIndex = order;
+      const shown = pasture.value.filter((view): view is AnimalView => view?.holder != null);
+      const placed = shown.map((view) => ({
+        ...animalPosition(view),
+        rank: Number(view.holder?.style.zIndex) || 0,
+      }));
+      if (!needsResort(placed, FIGURE_REACH)) continue;
+      const ranks = ranksByHeight(placed);
+      shown.forEach((view, i) => {
+        const order = String(ranks[i]);
+        if (view.holder && view.holder.style.zIndex !== order) view.holder.style.zIndex = order;
       });
     }
   }
 
   tickAll(now: number): void {
+    this.beat(now * 1000);
     for (const pasture of this.animals) {
       for (const view of pasture.value) {
         if (!view) continue;
         const tick = view.growth.tick(now);
         view.status.value = tick.status;
-        view.progress.value = tick.progress;
+        setProgress(view.progress, tick.progress);
       }
     }
   }

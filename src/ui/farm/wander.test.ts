@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { MAX_DISTANCE, Wanderer } from "./wander";
+import { herdWalking, MAX_DISTANCE, Wanderer } from "./wander";
 
 describe("a wandering animal", () => {
-  it("walks five seconds, stands five, and never leaves its circle", () => {
+  it("never leaves its circle however long it walks", () => {
     let seed = 1;
     const random = () => {
       seed = (seed * 16807) % 2147483647;
@@ -10,27 +10,26 @@ describe("a wandering animal", () => {
     };
     const animal = new Wanderer(160, 0, random);
     let farthest = 0;
-    const toggles: [number, boolean][] = [];
-    for (let ms = 0; ms < 60000; ms += 16) {
-      if (animal.frame(ms)) toggles.push([ms, animal.walking]);
+    for (let frame = 0; frame < 60 * 600; frame++) {
+      if (frame % 300 === 0) animal.setOff();
+      animal.step();
       farthest = Math.max(farthest, Math.hypot(animal.x, animal.y));
     }
     expect(farthest).toBeLessThanOrEqual(MAX_DISTANCE);
-    expect(toggles.slice(0, 4).map(([, walking]) => walking)).toEqual([true, false, true, false]);
-    expect(toggles[0][0]).toBe(0);
-    for (let i = 1; i < toggles.length; i++) {
-      const gap = toggles[i][0] - toggles[i - 1][0];
-      expect(gap).toBeGreaterThanOrEqual(5000);
-      expect(gap).toBeLessThan(5016);
-    }
+    expect(farthest).toBeGreaterThan(MAX_DISTANCE - 10);
   });
 
   it("faces the way it walks: left for a negative step", () => {
-    const animal = new Wanderer(0, 0, () => 0.1);
-    animal.frame(0);
-    expect([animal.walking, animal.facing, animal.x < 0]).toEqual([true, 1, true]);
+    const left = new Wanderer(0, 0, () => 0.1);
+    left.step();
+    expect([left.facing, left.x < 0]).toEqual([1, true]);
     const right = new Wanderer(0, 0, () => 0.9);
-    right.frame(0);
+    right.step();
     expect(right.facing).toBe(-1);
+  });
+
+  it("walks with the herd the first five seconds of every ten", () => {
+    const at = (s: number) => herdWalking(s * 1000);
+    expect([0, 4.99, 5, 9.99, 10, 14.5, 15].map(at)).toEqual([true, true, false, false, true, true, false]);
   });
 });

@@ -1,9 +1,17 @@
-// How an animal figure wanders: five seconds walking, five idle, never farther than 170 units from its
-// pasture's centre, facing where it goes. Per frame, so its speed follows the frame rate.
+// How an animal figure wanders: the whole herd walks five seconds and stands five, together, on a ten-second
+// beat of the clock; a figure never goes farther than 170 units from its pasture's centre and faces where it
+// goes. Its steps are per frame, so its speed follows the frame rate. Walking together also keeps the farm
+// still, and cheap, half of the time.
 
 export const SPEED = 2;
 export const MAX_DISTANCE = 170;
-export const TOGGLE_MS = 5000;
+export const WALK_MS = 5000;
+export const REST_MS = 5000;
+
+/** Whether the herd walks at a moment of the clock: the first five seconds of every ten. */
+export function herdWalking(nowMs: number): boolean {
+  return Math.floor(nowMs / 1000) % ((WALK_MS + REST_MS) / 1000) < WALK_MS / 1000;
+}
 
 export class Wanderer {
   x: number;
@@ -11,11 +19,8 @@ export class Wanderer {
   /** The current step per frame. */
   dx = 0;
   dy = 0;
-  walking = false;
   /** 1 faces left (the pictures' own direction), −1 faces right. */
   facing = 1;
-  // Never toggled, so the first frame starts the walk.
-  private lastToggle = Number.NEGATIVE_INFINITY;
 
   constructor(
     x: number,
@@ -32,26 +37,21 @@ export class Wanderer {
     this.dy = (this.random() - 0.5) * SPEED;
   }
 
-  /** One frame; answers whether walking started or stopped. */
-  frame(nowMs: number): boolean {
-    let toggled = false;
-    if (nowMs - this.lastToggle >= TOGGLE_MS) {
-      this.walking = !this.walking;
-      if (this.walking) this.newStep();
-      this.lastToggle = nowMs;
-      toggled = true;
-    }
-    if (!this.walking) return toggled;
+  /** A new walk sets off in a new direction. */
+  setOff(): void {
+    this.newStep();
+  }
+
+  /** One frame of walking; at the border it turns without stepping out. */
+  step(): void {
     const x = this.x + this.dx;
     const y = this.y + this.dy;
     if (Math.hypot(x, y) > MAX_DISTANCE) {
-      // At the border it turns without stepping out.
       this.newStep();
-      return toggled;
+      return;
     }
     this.facing = this.dx < 0 ? 1 : -1;
     this.x = x;
     this.y = y;
-    return toggled;
   }
 }

@@ -75,10 +75,22 @@ function Field({ kind, index, locked }: FieldProps) {
         />
       ) : farmland ? (
         <Plots farmland={index} />
-      ) : (
-        <Animals pasture={index} />
-      )}
+      ) : null}
     </div>
+  );
+}
+
+/**
+ * The animals of all pastures, drawn above everything else on the map. A walking figure is its own layer on
+ * the compositor, and whatever is drawn after it would need layers of its own too; drawn last, it needs none.
+ */
+export function PastureAnimals() {
+  return (
+    <>
+      {places.pastures.map((_, i) => (
+        <Animals key={i} pasture={i} />
+      ))}
+    </>
   );
 }
 

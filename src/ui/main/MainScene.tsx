@@ -27,7 +27,7 @@ import { onEverySecond } from "../secondClock";
 import { ParticleLayer } from "../widgets/Particle";
 import { TipsLayer } from "../widgets/Tips";
 import { openCageSlot } from "./cages";
-import { Fields } from "./Fields";
+import { Fields, PastureAnimals } from "./Fields";
 import { BuffIcons, CageIcons, CaptiveCount, Countdown, UnlockBox } from "./Overlay";
 import { SaveWarning } from "./SaveWarning";
 
@@ -190,6 +190,7 @@ export function MainScene() {
         <Buildings />
         <CageButtons />
         <TeamCars />
+        <PastureAnimals />
       </MapView>
       <div class="overlay">
         <MenuBar />
