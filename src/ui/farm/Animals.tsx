@@ -104,12 +104,24 @@ function Animal({ pasture, view }: { pasture: number; view: AnimalView }) {
   );
 }
 
+/** How far a figure can reach from its pasture's centre: its wander radius and its own size. */
+const HERD_REACH = places.pastures[0].wanderRadius + 110;
+
 export function Animals({ pasture }: { pasture: number }) {
   const manager = PastureManager.instance;
+  const area = useRef<HTMLDivElement>(null);
+  useEffect(() => manager?.watch(pasture, area.current), [manager, pasture]);
   if (!manager) return null;
   const place = places.pastures[pasture];
+  // The herd's area, so the herd knows when it is on screen; taps go through it to the pasture beneath.
+  const style = {
+    left: `${place.center.x - HERD_REACH}px`,
+    top: `${place.center.y - HERD_REACH}px`,
+    width: `${2 * HERD_REACH}px`,
+    height: `${2 * HERD_REACH}px`,
+  };
   return (
-    <div class="animal-parent" style={{ left: `${place.center.x}px`, top: `${place.center.y}px` }}>
+    <div class="animal-parent" ref={area} style={style}>
       {manager.animals[pasture].value.map((view) =>
         view ? (
           <Animal key={`${view.slot}-${view.growth.record?.start_time}`} pasture={pasture} view={view} />

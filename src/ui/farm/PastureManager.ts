@@ -63,6 +63,15 @@ export class PastureManager {
   private sortTimer: ReturnType<typeof setInterval> | undefined;
   /** The herd's phase at the last tick; unknown before the first. */
   private herdWalks: boolean | undefined;
+  /** Per pasture, whether its herd is on screen; a herd off screen stands still and costs nothing. */
+  private readonly onScreen: boolean[] = Array.from({ length: PASTURES_ON_MAP }, () => true);
+  private readonly watcher =
+    typeof IntersectionObserver === "function"
+      ? new IntersectionObserver((entries) => {
+          for (const entry of entries) this.seen(entry.target, entry.isIntersecting);
+        })
+      : undefined;
+  private readonly areas = new Map<Element, number>();
 
   constructor() {
     PastureManager.instance = this;
@@ -80,6 +89,7 @@ export class PastureManager {
 
   dispose(): void {
     clearInterval(this.sortTimer);
+    this.watcher?.disconnect();
     for (const pasture of this.animals) for (const view of pasture.value) if (view) this.stop(view);
     if (PastureManager.instance === this) PastureManager.instance = undefined;
   }
@@ -99,7 +109,27 @@ export class PastureManager {
     };
   }
 
-  /** The figure is on screen: it stands where it is, and joins the herd's walk if one is under way. */
+  /** Watches a pasture's herd area coming on and off the screen; answers how to stop. */
+  watch(pasture: number, area: Element | null): (() => void) | undefined {
+    if (!area || !this.watcher) return undefined;
+    this.areas.set(area, pasture);
+    this.watcher.observe(area);
+    return () => {
+      this.watcher?.unobserve(area);
+      this.areas.delete(area);
+    };
+  }
+
+  private seen(area: Element, visible: boolean): void {
+    const pasture = this.areas.get(area);
+    if (pasture === undefined || this.onScreen[pasture] === visible) return;
+    this.onScreen[pasture] = visible;
+    // A herd coming into view joins the walk under way; one leaving finishes its walk unseen.
+    if (visible)
+      for (const view of this.animals[pasture].value) if (view) this.walk(view, gameEnv().clock.now());
+  }
+
+  /** The figure is mounted: it stands where it is, and joins the herd's walk if one is under way. */
   attach(view: AnimalView, elements: Pick<AnimalView, "holder" | "element" | "figure">): void {
     const { holder, element, figure } = elements;
     if (holder === view.holder && element === view.element && figure === view.figure) return;
@@ -121,6 +151,8 @@ export class PastureManager {
     const element = view.element;
     const figure = view.figure;
     if (!element || !figure || !herdWalking(nowMs)) return;
+    // A walk under way goes on; its plan already holds where it ends.
+    if (view.animations[0]?.playState === "running") return;
     const left = WALK_MS - (nowMs % (WALK_MS + REST_MS));
     // Too short a walk would only be a twitch.
     if (left < 500) return;
@@ -142,7 +174,9 @@ export class PastureManager {
     if (walking === this.herdWalks) return;
     this.herdWalks = walking;
     if (!walking) return;
-    for (const pasture of this.animals) for (const view of pasture.value) if (view) this.walk(view, nowMs);
+    this.animals.forEach((pasture, p) => {
+      if (this.onScreen[p]) for (const view of pasture.value) if (view) this.walk(view, nowMs);
+    });
   }
 
   /** About every 300 ms while the herd walks, the figures lower on the screen are drawn in front. */
