@@ -346,6 +346,35 @@ function farmFigures(runs: Run[]): Figure[] {
   ];
 }
 
+/**
+ * A fixed piece of script work timed in a page without slowdown, median of five: the machine's own speed, so
+ * figures from different days and machines can be told apart from changes in the game.
+ */
+async function referenceWorkMs(browser: Browser): Promise<number> {
+  const page = await browser.newPage();
+  try {
+    const times: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      times.push(
+        await page.evaluate(() => {
+          const start = performance.now();
+          let acc = 0;
+          const items: { v: number }[] = [];
+          for (let k = 0; k < 2_000_000; k++) {
+            acc += Math.sqrt(k) * Math.sin(k);
+            if (k % 8 === 0) items.push({ v: acc });
+          }
+          items.sort((a, b) => a.v - b.v);
+          return performance.now() - start + (items.length === 0 ? acc : 0);
+        }),
+      );
+    }
+    return median(times);
+  } finally {
+    await page.close();
+  }
+}
+
 async function main(): Promise<void> {
   const { runs: count, skipBuild } = args();
   if (!skipBuild) {
@@ -356,6 +385,7 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   const runs: Run[] = [];
   const farmRuns: Run[] = [];
+  let referenceMs = Number.NaN;
   const report = (label: string, i: number, run: Run) =>
     console.log(
       `${label} ${i + 1}/${count}: ready ${run.readyMs.toFixed(0)} ms, idle ${(run.idleBusy * 100).toFixed(2)} %, ` +
@@ -365,6 +395,8 @@ async function main(): Promise<void> {
           : ""),
     );
   try {
+    referenceMs = await referenceWorkMs(browser);
+    console.log(`reference work without slowdown: ${referenceMs.toFixed(0)} ms`);
     const url = new URL("index.html?lang=en&dev=1", served.url).toString();
     for (let i = 0; i < count; i++) {
       const run = await oneRun(browser, url);
@@ -381,7 +413,17 @@ async function main(): Promise<void> {
     await served.close();
   }
 
-  const results = [...figures(runs), ...farmFigures(farmRuns)];
+  const results = [
+    ...figures(runs),
+    ...farmFigures(farmRuns),
+    {
+      name: "reference work without slowdown (the machine's speed)",
+      value: referenceMs,
+      unit: "ms",
+      budget: "(reported)",
+      pass: undefined,
+    },
+  ];
   console.log(
     `\nmedians of ${count} runs at ${CPU_SLOWDOWN}× CPU slowdown, ${VIEWPORT.width} × ${VIEWPORT.height}:`,
   );

@@ -34,6 +34,21 @@ const poolSizes: Record<Currency, number> = { coin: 100, diamond: 10, material: 
 /** The wallet icons the flights end at; the menu bar registers them. */
 export const walletIcons: Partial<Record<Currency, HTMLElement>> = {};
 
+/**
+ * The wallet icons stand still unless the screen changes shape, so each one's centre is measured once: a
+ * burst of rewards then never forces a layout per currency while icons are being added.
+ */
+const measured = new Map<Currency, { element: HTMLElement; fit: unknown; at: { x: number; y: number } }>();
+
+function walletCentre(currency: Currency, target: HTMLElement): { x: number; y: number } {
+  const fit = stageFit.value;
+  const known = measured.get(currency);
+  if (known && known.element === target && known.fit === fit) return known.at;
+  const at = elementCentre(target);
+  measured.set(currency, { element: target, fit, at });
+  return at;
+}
+
 export class Particle {
   static instance: Particle | undefined;
   private readonly pools: Record<Currency, HTMLImageElement[]> = { coin: [], diamond: [], material: [] };
@@ -69,7 +84,7 @@ export class Particle {
     const fit = stageFit.value;
     const source = from ?? { x: fit.w / 2, y: fit.h / 2 };
     const target = walletIcons[currency];
-    const end = target ? elementCentre(target) : { x: fit.w / 2, y: 40 };
+    const end = target ? walletCentre(currency, target) : { x: fit.w / 2, y: 40 };
     const shares = splitShares(amount, count);
     let shown =
       currency === "coin"
