@@ -27,7 +27,7 @@ export interface AnimalView {
   holder: HTMLElement | null;
   element: HTMLElement | null;
   figure: HTMLElement | null;
-  /** The walk under way, if any: its plan and its two animations, the move first. */
+  /** The walk under way, if any: its plan and its animation. */
   walk?: PlannedWalk;
   animations: Animation[];
 }
@@ -159,12 +159,10 @@ export class PastureManager {
     this.stop(view);
     const plan = planWalk(view.wander, left);
     view.walk = plan;
-    const { move, face } = keyframes(plan);
     const end = plan.path[plan.path.length - 1];
-    const duration = planLength(plan);
     element.style.transform = `translate(${end.x}px, ${end.y}px)`;
-    figure.style.transform = `scaleX(${end.facing})`;
-    view.animations = [element.animate(move, { duration }), figure.animate(face, { duration })];
+    figure.style.transform = `scaleX(${plan.facing})`;
+    view.animations = [element.animate(keyframes(plan), { duration: planLength(plan) })];
     this.sortWhileWalking();
   }
 

@@ -1,30 +1,45 @@
 import { describe, expect, it } from "vitest";
 import { herdWalking, MAX_DISTANCE, Wanderer } from "./wander";
 
+function seeded(seed: number) {
+  return () => {
+    seed = (seed * 16807) % 2147483647;
+    return seed / 2147483647;
+  };
+}
+
 describe("a wandering animal", () => {
-  it("never leaves its circle however long it walks", () => {
-    let seed = 1;
-    const random = () => {
-      seed = (seed * 16807) % 2147483647;
-      return seed / 2147483647;
-    };
-    const animal = new Wanderer(160, 0, random);
+  it("walks straight and never leaves its circle however long it wanders", () => {
+    const animal = new Wanderer(160, 0, seeded(1));
     let farthest = 0;
-    for (let frame = 0; frame < 60 * 600; frame++) {
-      if (frame % 300 === 0) animal.setOff();
-      animal.step();
-      farthest = Math.max(farthest, Math.hypot(animal.x, animal.y));
+    for (let walk = 0; walk < 200; walk++) {
+      animal.setOff(300);
+      const [dx, dy] = [animal.dx, animal.dy];
+      for (let frame = 0; frame < 300; frame++) {
+        animal.step();
+        farthest = Math.max(farthest, Math.hypot(animal.x, animal.y));
+      }
+      expect([animal.dx, animal.dy]).toEqual([dx, dy]);
     }
     expect(farthest).toBeLessThanOrEqual(MAX_DISTANCE);
-    expect(farthest).toBeGreaterThan(MAX_DISTANCE - 10);
+    expect(farthest).toBeGreaterThan(MAX_DISTANCE - 40);
+  });
+
+  it("at the border with no way out but back, shortens the walk to stay inside", () => {
+    // Every direction drawn points outwards, so the walk is cut to end at the border.
+    const animal = new Wanderer(169, 0, () => 1);
+    animal.setOff(300);
+    for (let frame = 0; frame < 300; frame++) animal.step();
+    expect(Math.hypot(animal.x, animal.y)).toBeLessThanOrEqual(MAX_DISTANCE);
   });
 
   it("faces the way it walks: left for a negative step", () => {
     const left = new Wanderer(0, 0, () => 0.1);
+    left.setOff(10);
     left.step();
     expect([left.facing, left.x < 0]).toEqual([1, true]);
     const right = new Wanderer(0, 0, () => 0.9);
-    right.step();
+    right.setOff(10);
     expect(right.facing).toBe(-1);
   });
 
