@@ -46,7 +46,8 @@ describe("farmland", () => {
       .evaluateAll((els) => els.map((e) => e.getAttribute("src")));
     expect(pictures).toEqual(Array(5).fill("Texture/carrot4.svg"));
 
-    // One sweep of the finger across both rows of ripe crops.
+    // One quick sweep of the finger across both rows of ripe crops, one event per crop: the first crop is
+    // only ever passed over between two events, never under one.
     const boxes = await ripe.evaluateAll((els) =>
       els.map((e) => {
         const r = e.getBoundingClientRect();
@@ -56,7 +57,7 @@ describe("farmland", () => {
     const before = await coins(page);
     await page.mouse.move(boxes[0].x - 60, boxes[0].y);
     await page.mouse.down();
-    for (const b of [boxes[1], boxes[2], boxes[4], boxes[3]]) await page.mouse.move(b.x, b.y, { steps: 10 });
+    for (const b of [boxes[1], boxes[2], boxes[4], boxes[3]]) await page.mouse.move(b.x, b.y, { steps: 1 });
     await page.mouse.up();
     await expect.poll(() => ripe.count()).toBe(0);
     await expect.poll(() => page.locator(".plot .crop").count()).toBe(0);

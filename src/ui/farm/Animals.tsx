@@ -8,6 +8,7 @@ import { type AnimalRigStem, animalPartPicture, animalRigs, pivotOrigin } from "
 import { toStage } from "../map/camera";
 import { MainMapController } from "../map/MainMapController";
 import { places } from "../map/places";
+import { HarvestButton } from "./HarvestButton";
 import { type AnimalView, animalPosition, PastureManager } from "./PastureManager";
 import { stateWord } from "./Plots";
 import { ProgressBar } from "./ProgressBar";
@@ -74,8 +75,7 @@ function Animal({ pasture, view }: { pasture: number; view: AnimalView }) {
   const stem = kind.icon.original.replace(/1$/, "");
   const name = `${ZombieData.instance.getName(record.zombie.id)}, ${stateWord(status)}`;
   // The drawing order sits on a wrapper that never moves: changing it on the walking element itself would
-  // restart the walk's animation on the compositor. The bar comes before the figure, which it never overlaps,
-  // so that nothing but the collect button is drawn after a walking figure and needs a layer of its own.
+  // restart the walk's animation on the compositor.
   return (
     <div class="animal-holder" ref={holder}>
       <div class="animal" ref={element}>
@@ -87,17 +87,11 @@ function Animal({ pasture, view }: { pasture: number; view: AnimalView }) {
         )}
         <Figure stem={stem} figureRef={figure} />
         {ripe ? (
-          <button
-            type="button"
-            class="collect-btn"
-            aria-label={name}
-            onClick={(e) => {
-              e.stopPropagation();
-              PastureManager.instance?.collect(pasture, view.slot, animalOnStage(pasture, view));
-            }}
-          >
-            <img src="Texture/btn_harvest.svg" alt="" draggable={false} />
-          </button>
+          <HarvestButton
+            kind="collect"
+            label={name}
+            onPress={() => PastureManager.instance?.collect(pasture, view.slot, animalOnStage(pasture, view))}
+          />
         ) : null}
       </div>
     </div>

@@ -7,6 +7,7 @@ import { toStage } from "../map/camera";
 import { MainMapController } from "../map/MainMapController";
 import { type FarmlandPlace, type Point, places } from "../map/places";
 import { FarmlandManager, type PlotView } from "./FarmlandManager";
+import { HarvestButton } from "./HarvestButton";
 import { ProgressBar } from "./ProgressBar";
 
 /** The crop picture stands taller than its plot, rooted at the plot's centre. */
@@ -77,17 +78,11 @@ function Plot({
     <div class={`plot${ripe ? " ripe" : ""}`} style={style} data-plot={`${farmland}:${slot}`}>
       <img class="crop" src={`Texture/${picture}.svg`} alt="" draggable={false} />
       {ripe ? (
-        <button
-          type="button"
-          class="harvest-btn"
-          aria-label={name}
-          onClick={(e) => {
-            e.stopPropagation();
-            FarmlandManager.instance?.harvest(farmland, slot, plotOnStage(farmland, slot));
-          }}
-        >
-          <img src="Texture/btn_harvest.svg" alt="" draggable={false} />
-        </button>
+        <HarvestButton
+          kind="harvest"
+          label={name}
+          onPress={() => FarmlandManager.instance?.harvest(farmland, slot, plotOnStage(farmland, slot))}
+        />
       ) : (
         <>
           <span class="visually-hidden" role="img" aria-label={name} />

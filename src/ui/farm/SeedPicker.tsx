@@ -1,6 +1,7 @@
 // The seed pickers: a bottom panel listing the captive zombies that can be planted here, by kind and star,
 // with area filters and paging; while open, a finger (or the mouse) swept over ripe crops or animals
 // harvests each one it enters.
+
 import { useEffect, useMemo, useRef, useState } from "preact/hooks";
 import { type SeedEntry, SeedList } from "../../game/farm/seedList";
 import { t } from "../../game/i18n/lookup";
@@ -10,6 +11,7 @@ import { toMap, type Vec } from "../map/camera";
 import { MainMapController } from "../map/MainMapController";
 import { SceneController } from "../nav/SceneController";
 import { clientToStage } from "../stage/Stage";
+import { type Box, fingerPath } from "./fingerPath";
 
 const filters: { data: string; label: string }[] = [
   { data: "all", label: "all" },
@@ -41,10 +43,7 @@ export function SeedButton({ entry, onPlant }: { entry: SeedEntry; onPlant: () =
 }
 
 /** Something the finger can harvest: a hit box in map units and what a harvest does. */
-export interface Harvestable {
-  key: string;
-  centre: Vec;
-  half: number;
+export interface Harvestable extends Box {
   harvest: () => void;
 }
 
@@ -84,29 +83,28 @@ export function SeedPicker({
     return () => onClose?.();
   }, []);
 
-  const moveFinger = (stagePoint: Vec | undefined) => {
+  /** Where the finger was last reported, in map units; none while it is up. */
+  const last = useRef<Vec | undefined>(undefined);
+  const moveFinger = (stagePoint: Vec | undefined, fresh = false) => {
     const camera = MainMapController.instance;
     if (!camera) return;
-    const hits = new Set<string>();
-    if (stagePoint) {
-      const point = toMap(stagePoint, camera.camera, camera.frame);
-      for (const target of harvestables()) {
-        if (
-          Math.abs(point.x - target.centre.x) <= target.half &&
-          Math.abs(point.y - target.centre.y) <= target.half
-        ) {
-          hits.add(target.key);
-          // Only entering a box harvests, as a collider's enter would.
-          if (!inside.current.has(target.key)) target.harvest();
-        }
-      }
+    if (!stagePoint) {
+      inside.current = new Set();
+      last.current = undefined;
+      return;
     }
-    inside.current = hits;
+    const point = toMap(stagePoint, camera.camera, camera.frame);
+    const targets = harvestables();
+    // Only entering a box harvests, as a collider's enter would.
+    const path = fingerPath(targets, inside.current, fresh ? undefined : last.current, point);
+    for (const key of path.entered) targets.find((target) => target.key === key)?.harvest();
+    inside.current = path.inside;
+    last.current = point;
   };
 
   const onPointer = (e: PointerEvent) => {
     if (e.type === "pointermove" && e.buttons === 0 && e.pointerType === "mouse") return;
-    moveFinger(clientToStage(e.clientX, e.clientY));
+    moveFinger(clientToStage(e.clientX, e.clientY), e.type === "pointerdown");
   };
 
   const shown = list.shown();
