@@ -11,6 +11,7 @@ import { GuideStep, ZombieStatus } from "../../game/Type";
 import { MainMapController } from "../map/MainMapController";
 import { SceneController } from "../nav/SceneController";
 import { gameEnv } from "../runtime";
+import { OnScreen } from "./onScreen";
 import { setProgress } from "./ProgressBar";
 import { stagePictures, warmPictures } from "./warmPictures";
 
@@ -28,6 +29,10 @@ export class FarmlandManager {
 
   presentFarmlandIndex = 0;
   readonly plots: PlotView[][];
+  /** Bars of a farmland out of sight are not redrawn; it catches up as it comes into view. */
+  private readonly onScreen = new OnScreen(6, (farmland, visible) => {
+    if (visible) this.tickFarmland(farmland, nowSeconds(gameEnv()));
+  });
 
   constructor() {
     FarmlandManager.instance = this;
@@ -56,24 +61,33 @@ export class FarmlandManager {
 
   dispose(): void {
     gameEnv().bus.offOwner(this);
+    this.onScreen.dispose();
     if (FarmlandManager.instance === this) FarmlandManager.instance = undefined;
   }
 
-  private draw(view: PlotView, progress: number): void {
+  private draw(view: PlotView, progress: number, barShown = true): void {
     view.status.value = view.growth.status;
     view.zombieId.value = view.growth.record?.zombie.id;
-    setProgress(view.progress, progress);
+    if (barShown) setProgress(view.progress, progress);
+  }
+
+  /** Watches the element that shows a farmland coming on and off the screen; answers how to stop. */
+  watch(farmland: number, element: Element | null): (() => void) | undefined {
+    return this.onScreen.watch(farmland, element);
+  }
+
+  private tickFarmland(farmland: number, now: number): void {
+    const shown = this.onScreen.isOn(farmland);
+    for (const view of this.plots[farmland] ?? []) {
+      if (!view.growth.record) continue;
+      const tick = view.growth.tick(now);
+      this.draw(view, tick.progress, shown);
+    }
   }
 
   /** The once-a-second step of every planted plot. */
   tickAll(now: number): void {
-    for (const farmland of this.plots) {
-      for (const view of farmland) {
-        if (!view.growth.record) continue;
-        const tick = view.growth.tick(now);
-        this.draw(view, tick.progress);
-      }
-    }
+    for (let farmland = 0; farmland < this.plots.length; farmland++) this.tickFarmland(farmland, now);
   }
 
   /** Plants into the farmland in focus; false (with the "noSpace" toast) when it is full. */

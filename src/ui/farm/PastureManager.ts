@@ -14,6 +14,7 @@ import { SceneController } from "../nav/SceneController";
 import { gameEnv } from "../runtime";
 import { needsResort, ranksByHeight } from "./depth";
 import { keyframes, type PlannedWalk, planLength, planWalk, positionAt } from "./motion";
+import { OnScreen } from "./onScreen";
 import { setProgress } from "./ProgressBar";
 import { herdWalking, REST_MS, WALK_MS, Wanderer } from "./wander";
 
@@ -63,15 +64,12 @@ export class PastureManager {
   private sortTimer: ReturnType<typeof setInterval> | undefined;
   /** The herd's phase at the last tick; unknown before the first. */
   private herdWalks: boolean | undefined;
-  /** Per pasture, whether its herd is on screen; a herd off screen stands still and costs nothing. */
-  private readonly onScreen: boolean[] = Array.from({ length: PASTURES_ON_MAP }, () => true);
-  private readonly watcher =
-    typeof IntersectionObserver === "function"
-      ? new IntersectionObserver((entries) => {
-          for (const entry of entries) this.seen(entry.target, entry.isIntersecting);
-        })
-      : undefined;
-  private readonly areas = new Map<Element, number>();
+  /** Which herds are on screen; a herd off screen stands still and costs nothing. */
+  private readonly onScreen = new OnScreen(PASTURES_ON_MAP, (pasture, visible) => {
+    // A herd coming into view joins the walk under way; one leaving finishes its walk unseen.
+    if (visible)
+      for (const view of this.animals[pasture].value) if (view) this.walk(view, gameEnv().clock.now());
+  });
 
   constructor() {
     PastureManager.instance = this;
@@ -89,7 +87,7 @@ export class PastureManager {
 
   dispose(): void {
     clearInterval(this.sortTimer);
-    this.watcher?.disconnect();
+    this.onScreen.dispose();
     for (const pasture of this.animals) for (const view of pasture.value) if (view) this.stop(view);
     if (PastureManager.instance === this) PastureManager.instance = undefined;
   }
@@ -111,22 +109,7 @@ export class PastureManager {
 
   /** Watches a pasture's herd area coming on and off the screen; answers how to stop. */
   watch(pasture: number, area: Element | null): (() => void) | undefined {
-    if (!area || !this.watcher) return undefined;
-    this.areas.set(area, pasture);
-    this.watcher.observe(area);
-    return () => {
-      this.watcher?.unobserve(area);
-      this.areas.delete(area);
-    };
-  }
-
-  private seen(area: Element, visible: boolean): void {
-    const pasture = this.areas.get(area);
-    if (pasture === undefined || this.onScreen[pasture] === visible) return;
-    this.onScreen[pasture] = visible;
-    // A herd coming into view joins the walk under way; one leaving finishes its walk unseen.
-    if (visible)
-      for (const view of this.animals[pasture].value) if (view) this.walk(view, gameEnv().clock.now());
+    return this.onScreen.watch(pasture, area);
   }
 
   /** The figure is mounted: it stands where it is, and joins the herd's walk if one is under way. */
@@ -173,7 +156,7 @@ export class PastureManager {
     this.herdWalks = walking;
     if (!walking) return;
     this.animals.forEach((pasture, p) => {
-      if (this.onScreen[p]) for (const view of pasture.value) if (view) this.walk(view, nowMs);
+      if (this.onScreen.isOn(p)) for (const view of pasture.value) if (view) this.walk(view, nowMs);
     });
   }
 

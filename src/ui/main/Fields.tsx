@@ -1,11 +1,12 @@
 // The farmlands and pastures on the map: a tap flies to an unlocked one and opens its picker; a locked one
 // is drawn transparent over the fallow ground, with its unlock button.
-import { useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { FarmData } from "../../game/FarmData";
 import { t } from "../../game/i18n/lookup";
 import { EventType } from "../../game/Type";
 import { farmlandUnlockType, pastureUnlockType } from "../../game/UnlockData";
 import { Animals } from "../farm/Animals";
+import { FarmlandManager } from "../farm/FarmlandManager";
 import { Plots } from "../farm/Plots";
 import { useBus } from "../hooks";
 import { MainMapController } from "../map/MainMapController";
@@ -57,8 +58,12 @@ function Field({ kind, index, locked }: FieldProps) {
     if (farmland) MainMapController.instance?.moveToFarmlandWithUI(index);
     else MainMapController.instance?.moveToPastureWithUI(index);
   };
+  const field = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (farmland && !locked) return FarmlandManager.instance?.watch(index, field.current);
+  }, [farmland, locked, index]);
   return (
-    <div class={`map-field ${kind}-field${locked ? " locked" : ""}`} style={placeStyle(place)}>
+    <div ref={field} class={`map-field ${kind}-field${locked ? " locked" : ""}`} style={placeStyle(place)}>
       <button
         type="button"
         class="field-tap"
