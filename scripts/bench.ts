@@ -180,7 +180,12 @@ async function oneRun(browser: Browser, url: string, save?: Record<string, strin
     if (save) {
       await page.evaluate(() => window.__undead!.camera()!.moveToFarmlandWithUI(0));
       await page.getByRole("dialog", { name: "Farmland" }).waitFor();
-      await page.waitForTimeout(500);
+      // The crops are measured once the camera has landed; on a slow machine the flight takes longer.
+      await page.waitForFunction(() => (document.querySelector(".map")?.getAnimations().length ?? 0) === 0, {
+        polling: 50,
+        timeout: 10_000,
+      });
+      await page.waitForTimeout(300);
       const points = await page.getByRole("button", { name: /, ripe$/ }).evaluateAll((els) =>
         els.slice(0, 9).map((e) => {
           const r = e.getBoundingClientRect();
