@@ -51,6 +51,13 @@ function reap(env: GameEnv, record: PlotRecord, from: ScreenPoint | undefined): 
   return { coins, experience, diamond, usedUp: record.reap_count >= limit };
 }
 
+/** One harvest in `oneIn` asks the host for an interstitial; answers whether this one did. */
+function askInterstitial(env: GameEnv, oneIn: number): boolean {
+  const ask = env.random() * oneIn > oneIn - 1;
+  if (ask) SDKManager.showInterAd(AdvertisementKey.InterstitialAd);
+  return ask;
+}
+
 /** A ripe crop: 1 in 12 asks for an interstitial, the harvest sound plays, then the rewards and the regrowth. */
 export function harvestPlant(
   farmland: number,
@@ -62,8 +69,7 @@ export function harvestPlant(
   if (!record || growth.status !== ZombieStatus.RIPE) return undefined;
   const farm = FarmData.instance;
   const env = farm.env;
-  const interstitial = env.random() * 12 > 11;
-  if (interstitial) SDKManager.showInterAd(AdvertisementKey.InterstitialAd);
+  const interstitial = askInterstitial(env, 12);
   ConfigData.instance.playHarvest();
   const result = reap(env, record, from);
   if (!result) return undefined;
@@ -91,8 +97,7 @@ export function harvestAnimal(
   if (!record || growth.status !== ZombieStatus.RIPE) return undefined;
   const farm = FarmData.instance;
   const env = farm.env;
-  const interstitial = env.random() * 6 > 5;
-  if (interstitial) SDKManager.showInterAd(AdvertisementKey.InterstitialAd);
+  const interstitial = askInterstitial(env, 6);
   const result = reap(env, record, from);
   if (!result) return undefined;
   if (result.usedUp) {

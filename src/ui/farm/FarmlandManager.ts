@@ -12,7 +12,7 @@ import { MainMapController } from "../map/MainMapController";
 import { SceneController } from "../nav/SceneController";
 import { gameEnv } from "../runtime";
 import { OnScreen } from "./onScreen";
-import { setProgress } from "./ProgressBar";
+import { barSteps, setProgress } from "./ProgressBar";
 import { stagePictures, warmPictures } from "./warmPictures";
 
 export interface PlotView {
@@ -65,10 +65,11 @@ export class FarmlandManager {
     if (FarmlandManager.instance === this) FarmlandManager.instance = undefined;
   }
 
-  private draw(view: PlotView, progress: number, barShown = true): void {
+  /** Redraws a plot; its bar only when `steps` says how finely the bar shows on screen. */
+  private draw(view: PlotView, progress: number, steps: number | undefined = barSteps()): void {
     view.status.value = view.growth.status;
     view.zombieId.value = view.growth.record?.zombie.id;
-    if (barShown) setProgress(view.progress, progress);
+    if (steps !== undefined) setProgress(view.progress, progress, steps);
   }
 
   /** Watches the element that shows a farmland coming on and off the screen; answers how to stop. */
@@ -76,8 +77,8 @@ export class FarmlandManager {
     return this.onScreen.watch(farmland, element);
   }
 
-  private tickFarmland(farmland: number, now: number): void {
-    const shown = this.onScreen.isOn(farmland);
+  private tickFarmland(farmland: number, now: number, steps = barSteps()): void {
+    const shown = this.onScreen.isOn(farmland) ? steps : undefined;
     for (const view of this.plots[farmland] ?? []) {
       if (!view.growth.record) continue;
       const tick = view.growth.tick(now);
@@ -87,7 +88,8 @@ export class FarmlandManager {
 
   /** The once-a-second step of every planted plot. */
   tickAll(now: number): void {
-    for (let farmland = 0; farmland < this.plots.length; farmland++) this.tickFarmland(farmland, now);
+    const steps = barSteps();
+    for (let farmland = 0; farmland < this.plots.length; farmland++) this.tickFarmland(farmland, now, steps);
   }
 
   /** Plants into the farmland in focus; false (with the "noSpace" toast) when it is full. */

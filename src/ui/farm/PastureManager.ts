@@ -15,7 +15,7 @@ import { gameEnv } from "../runtime";
 import { needsResort, ranksByHeight } from "./depth";
 import { keyframes, type PlannedWalk, planLength, planWalk, positionAt } from "./motion";
 import { OnScreen } from "./onScreen";
-import { setProgress } from "./ProgressBar";
+import { barSteps, setProgress } from "./ProgressBar";
 import { herdWalking, REST_MS, WALK_MS, Wanderer } from "./wander";
 
 export interface AnimalView {
@@ -39,7 +39,7 @@ export interface AnimalView {
  */
 export function animalPosition(view: AnimalView): { x: number; y: number } {
   const time = view.animations[0]?.currentTime;
-  if (view.walk && typeof time === "number") return positionAt(view.walk, 0, time);
+  if (view.walk && typeof time === "number") return positionAt(view.walk, time);
   return { x: view.wander.x, y: view.wander.y };
 }
 
@@ -191,12 +191,13 @@ export class PastureManager {
 
   tickAll(now: number): void {
     this.beat(now * 1000);
+    const steps = barSteps();
     for (const pasture of this.animals) {
       for (const view of pasture.value) {
         if (!view) continue;
         const tick = view.growth.tick(now);
         view.status.value = tick.status;
-        setProgress(view.progress, tick.progress);
+        setProgress(view.progress, tick.progress, steps);
       }
     }
   }

@@ -22,7 +22,7 @@ export function barStep(progress: number, steps: number): number {
 }
 
 /** Writes a new fill only when it shows a different step. */
-export function setProgress(target: Signal<number>, progress: number, steps = barSteps()): void {
+export function setProgress(target: Signal<number>, progress: number, steps: number): void {
   const step = barStep(progress, steps);
   if (target.value !== step) target.value = step;
 }

@@ -42,8 +42,8 @@ describe("a planned walk", () => {
   it("answers where the figure is during and after the walk", () => {
     const walk = planWalk(new Wanderer(0, 0, seeded(5)));
     const end = walk.path.at(-1)!;
-    expect(positionAt(walk, 1000, 1000)).toEqual({ x: 0, y: 0 });
-    expect(positionAt(walk, 1000, 1000 + 10 * FRAME_MS + 1)).toEqual(walk.path[10]);
-    expect(positionAt(walk, 1000, 1000 + 2 * WALK_MS)).toEqual(end);
+    expect(positionAt(walk, 0)).toEqual({ x: 0, y: 0 });
+    expect(positionAt(walk, 10 * FRAME_MS + 1)).toEqual(walk.path[10]);
+    expect(positionAt(walk, 2 * WALK_MS)).toEqual(end);
   });
 });

@@ -48,8 +48,8 @@ export function keyframes(walk: PlannedWalk): Keyframe[] {
   return frames;
 }
 
-/** Where a planned walk has the figure at a moment. */
-export function positionAt(walk: PlannedWalk, startMs: number, nowMs: number): { x: number; y: number } {
-  const k = Math.min(walk.path.length - 1, Math.max(0, Math.floor((nowMs - startMs) / FRAME_MS)));
+/** Where a planned walk has the figure `elapsedMs` into it. */
+export function positionAt(walk: PlannedWalk, elapsedMs: number): { x: number; y: number } {
+  const k = Math.min(walk.path.length - 1, Math.max(0, Math.floor(elapsedMs / FRAME_MS)));
   return walk.path[k];
 }
