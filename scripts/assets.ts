@@ -1,5 +1,6 @@
-// Regenerates every picture and sound: runs each generator under scripts/art/*/ and scripts/audio/,
-// then writes the manifests the gallery reads. `npm run assets -- zombies` runs only matching generators.
+// Regenerates every picture and sound: runs each generator under scripts/art/*/ and scripts/audio/, renders
+// the pictures that changed into WebP, then writes the manifests the gallery reads. `npm run assets --
+// zombies` runs only matching generators.
 import { execFileSync } from "node:child_process";
 import { existsSync, readdirSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
@@ -20,6 +21,11 @@ for (const file of generators) {
   console.log(`> ${file.slice(root.length + 1)}`);
   execFileSync(process.execPath, ["--import", "tsx", file], { stdio: "inherit", cwd: root });
 }
+// The WebP renderings the game shows, of whichever pictures changed.
+execFileSync(process.execPath, ["--import", "tsx", join(root, "scripts/art/raster.ts")], {
+  stdio: "inherit",
+  cwd: root,
+});
 
 function manifest(dir: string, ext: RegExp): void {
   const names = readdirSync(join(root, dir))

@@ -3,7 +3,9 @@
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
+import { VECTOR_PICTURES } from "../../src/ui/art/texture";
 import { clipNames } from "../../src/ui/audio/clips";
+import { RASTER_MANIFEST, renderSize, sourceHash } from "./raster";
 
 const root = resolve(import.meta.dirname, "../..");
 const table = (name: string) =>
@@ -21,7 +23,7 @@ function tablePictures(): string[] {
   return [...names];
 }
 
-/** `Texture/<name>.svg` written out in the screens' sources; names built at run time are checked elsewhere. */
+/** `texture("<name>")` written out in the screens' sources; names built at run time are checked elsewhere. */
 function screenPictures(): string[] {
   const names = new Set<string>();
   const walk = (dir: string) => {
@@ -29,8 +31,7 @@ function screenPictures(): string[] {
       const path = join(dir, entry);
       if (statSync(path).isDirectory()) walk(path);
       else if (/\.(tsx?|css)$/.test(entry)) {
-        for (const m of readFileSync(path, "utf8").matchAll(/Texture\/([A-Za-z0-9_]+)\.svg/g))
-          names.add(m[1]);
+        for (const m of readFileSync(path, "utf8").matchAll(/texture\("([A-Za-z0-9_]+)"\)/g)) names.add(m[1]);
       }
     }
   };
@@ -93,5 +94,41 @@ describe("the game's assets", () => {
       .filter((f) => f.endsWith(".svg"))
       .reduce((sum, f) => sum + statSync(join(texture, f)).size, 0);
     expect(pictureBytes).toBeLessThanOrEqual(1.5 * 1024 * 1024);
+  });
+
+  it("show every picture but the vector ones as a WebP rendered from its current SVG", () => {
+    const texture = join(root, "public/Texture");
+    const manifest = JSON.parse(readFileSync(RASTER_MANIFEST, "utf8")) as Record<string, string>;
+    const rendered = readdirSync(texture)
+      .filter((f) => f.endsWith(".svg"))
+      .map((f) => f.slice(0, -4))
+      .filter((name) => !VECTOR_PICTURES.has(name));
+    const stale = rendered.filter(
+      (name) =>
+        !existsSync(join(texture, `${name}.webp`)) ||
+        manifest[name] !== sourceHash(readFileSync(picture(name), "utf8")),
+    );
+    // Stale or missing renderings: `npx tsx scripts/art/raster.ts` renders them again.
+    expect(stale).toEqual([]);
+    expect([...VECTOR_PICTURES].filter((name) => !existsSync(picture(name)))).toEqual([]);
+    const webpBytes = rendered.reduce((sum, name) => sum + statSync(join(texture, `${name}.webp`)).size, 0);
+    expect(webpBytes).toBeLessThanOrEqual(2.5 * 1024 * 1024);
+  });
+});
+
+describe("a picture's rendering size", () => {
+  it.each([
+    [
+      "world art, two pixels per design unit",
+      '<svg viewBox="0 0 300 150" width="300" height="150">',
+      [600, 300],
+    ],
+    ["zombie art, its 256 box", '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 256 256">', [256, 256]],
+  ])("%s", (_, svg, [width, height]) => {
+    expect(renderSize(`${svg}</svg>`)).toEqual({ width, height });
+  });
+
+  it("refuses a picture with neither a size nor a viewBox", () => {
+    expect(() => renderSize("<svg></svg>")).toThrow(/viewBox/);
   });
 });

@@ -44,7 +44,7 @@ describe("farmland", () => {
     const pictures = await page
       .locator(".plot .crop")
       .evaluateAll((els) => els.map((e) => e.getAttribute("src")));
-    expect(pictures).toEqual(Array(5).fill("Texture/carrot4.svg"));
+    expect(pictures).toEqual(Array(5).fill("Texture/carrot4.webp"));
 
     // One quick sweep of the finger across both rows of ripe crops, one event per crop: the first crop is
     // only ever passed over between two events, never under one.

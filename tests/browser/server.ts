@@ -13,6 +13,7 @@ const types: Record<string, string> = {
   ".mjs": "text/javascript; charset=utf-8",
   ".css": "text/css; charset=utf-8",
   ".svg": "image/svg+xml",
+  ".webp": "image/webp",
   ".json": "application/json; charset=utf-8",
   ".mp3": "audio/mpeg",
   ".woff2": "font/woff2",

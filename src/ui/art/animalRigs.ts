@@ -47,7 +47,7 @@ const fileSuffix: Record<AnimalPart, string> = {
   wing: "wing",
 };
 
-/** Picture name of one part, e.g. "chicken_leg_front" (loaded from "Texture/" + name + ".svg"). */
+/** Picture name of one part, e.g. "chicken_leg_front" (served by `texture(name)`). */
 export function animalPartPicture(stem: AnimalRigStem, part: AnimalPart): string {
   return `${stem}_${fileSuffix[part]}`;
 }

@@ -1,5 +1,6 @@
 // What was just gained: currencies (which this dialog pays, flying them to the wallet once it is on screen)
 // and up to six zombie rows, which are already in the captive area. A tap anywhere closes it.
+
 import { useEffect, useRef } from "preact/hooks";
 import type { ZombieRef } from "../../game/core/env";
 import { t } from "../../game/i18n/lookup";
@@ -7,6 +8,7 @@ import { PlayerData } from "../../game/PlayerData";
 import { closeReward } from "../../game/rewards";
 import { Tools } from "../../game/Tools";
 import { ZombieData } from "../../game/ZombieData";
+import { texture } from "../art/texture";
 import { SceneController } from "../nav/SceneController";
 import { elementCentre } from "../stage/Stage";
 import { Particle } from "../widgets/Particle";
@@ -51,18 +53,18 @@ export function RewardDialog({ coin, diamond, material, zombies, counts, levelUp
       <ul class="reward-rows">
         {coin > 0 && (
           <li>
-            <img ref={coinImg} src="Texture/icon_coin.svg" alt={t("coin")} />X{Tools.numberToString(coin)}
+            <img ref={coinImg} src={texture("icon_coin")} alt={t("coin")} />X{Tools.numberToString(coin)}
           </li>
         )}
         {diamond > 0 && (
           <li>
-            <img ref={diamondImg} src="Texture/icon_diamond.svg" alt={t("diamond")} />X
+            <img ref={diamondImg} src={texture("icon_diamond")} alt={t("diamond")} />X
             {Tools.numberToString(diamond)}
           </li>
         )}
         {material > 0 && (
           <li>
-            <img ref={materialImg} src="Texture/icon_material.svg" alt={t("material")} />X
+            <img ref={materialImg} src={texture("icon_material")} alt={t("material")} />X
             {Tools.numberToString(material)}
           </li>
         )}
@@ -72,7 +74,7 @@ export function RewardDialog({ coin, diamond, material, zombies, counts, levelUp
           return (
             <li key={`${zombie.id}-${zombie.star}-${i}`} class="reward-zombie">
               <img
-                src={kind ? `Texture/${kind.icon.original}.svg` : ""}
+                src={kind ? texture(kind.icon.original) : ""}
                 alt={`${name}, ${t("stars", zombie.star)}`}
               />
               X{Tools.numberToString(counts?.[i] ?? 1)}

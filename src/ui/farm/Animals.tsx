@@ -1,10 +1,12 @@
 // The animal figures of a pasture: drawn in parts so they can walk and stand, with their production bar
 // and, when ripe, the collect button.
+
 import type { Ref } from "preact";
 import { useEffect, useRef } from "preact/hooks";
 import { ZombieStatus } from "../../game/Type";
 import { ZombieData } from "../../game/ZombieData";
 import { type AnimalRigStem, animalPartPicture, animalRigs, pivotOrigin } from "../art/animalRigs";
+import { texture } from "../art/texture";
 import { toStage } from "../map/camera";
 import { MainMapController } from "../map/MainMapController";
 import { places } from "../map/places";
@@ -32,7 +34,7 @@ function Figure({ stem, figureRef }: { stem: string; figureRef: Ref<HTMLDivEleme
   if (!rig)
     return (
       <div class="animal-figure" ref={figureRef}>
-        <img class="animal-whole" src={`Texture/${stem}1.svg`} alt="" draggable={false} />
+        <img class="animal-whole" src={texture(`${stem}1`)} alt="" draggable={false} />
       </div>
     );
   return (
@@ -43,7 +45,7 @@ function Figure({ stem, figureRef }: { stem: string; figureRef: Ref<HTMLDivEleme
           <img
             key={part}
             class={`part part-${part}`}
-            src={`Texture/${animalPartPicture(stem as AnimalRigStem, part)}.svg`}
+            src={texture(animalPartPicture(stem as AnimalRigStem, part))}
             style={pivot ? { transformOrigin: pivotOrigin(pivot) } : undefined}
             alt=""
             draggable={false}

@@ -1,4 +1,5 @@
 // The button over a ripe crop or animal: a tap takes it, without the tap reaching the field beneath.
+import { texture } from "../art/texture";
 export function HarvestButton({
   kind,
   label,
@@ -18,7 +19,7 @@ export function HarvestButton({
         onPress();
       }}
     >
-      <img src="Texture/btn_harvest.svg" alt="" draggable={false} />
+      <img src={texture("btn_harvest")} alt="" draggable={false} />
     </button>
   );
 }

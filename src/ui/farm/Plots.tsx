@@ -1,8 +1,10 @@
 // The nine plot views of a farmland: the crop's picture by stage, its progress bar, and when ripe the
 // harvest button; a harvest shows a small pop besides the flying coins.
+
 import { t } from "../../game/i18n/lookup";
 import { ZombieStatus } from "../../game/Type";
 import { ZombieData } from "../../game/ZombieData";
+import { texture } from "../art/texture";
 import { toStage } from "../map/camera";
 import { MainMapController } from "../map/MainMapController";
 import { type FarmlandPlace, type Point, places } from "../map/places";
@@ -76,7 +78,7 @@ function Plot({
   const ripe = status === ZombieStatus.RIPE;
   return (
     <div class={`plot${ripe ? " ripe" : ""}`} style={style} data-plot={`${farmland}:${slot}`}>
-      <img class="crop" src={`Texture/${picture}.svg`} alt="" draggable={false} />
+      <img class="crop" src={texture(picture)} alt="" draggable={false} />
       {ripe ? (
         <HarvestButton
           kind="harvest"

@@ -7,6 +7,7 @@ import { type SeedEntry, SeedList } from "../../game/farm/seedList";
 import { t } from "../../game/i18n/lookup";
 import { Tools } from "../../game/Tools";
 import { ZombieData } from "../../game/ZombieData";
+import { texture } from "../art/texture";
 import { toMap, type Vec } from "../map/camera";
 import { MainMapController } from "../map/MainMapController";
 import { SceneController } from "../nav/SceneController";
@@ -32,7 +33,7 @@ export function SeedButton({ entry, onPlant }: { entry: SeedEntry; onPlant: () =
       aria-label={`${t("plant")} ${name}, ${t("stars", entry.zombie.star)}, ${count}`}
       onClick={onPlant}
     >
-      <img class="seed-img" src={kind ? `Texture/${kind.icon.original}.svg` : ""} alt="" draggable={false} />
+      <img class="seed-img" src={kind ? texture(kind.icon.original) : ""} alt="" draggable={false} />
       <span class="seed-stars" aria-hidden="true">
         {"★".repeat(entry.zombie.star)}
       </span>
@@ -160,13 +161,13 @@ export function SeedPicker({
             aria-label={t("back")}
             onClick={() => (onBack ? onBack() : SceneController.Back())}
           >
-            <img src="Texture/btn_back.svg" alt="" />
+            <img src={texture("btn_back")} alt="" />
           </button>
           <button type="button" class="round-btn" aria-label={`${placeWord} ←`} onClick={left}>
-            <img src="Texture/btn_left.svg" alt="" />
+            <img src={texture("btn_left")} alt="" />
           </button>
           <button type="button" class="round-btn" aria-label={`${placeWord} →`} onClick={right}>
-            <img src="Texture/btn_right.svg" alt="" />
+            <img src={texture("btn_right")} alt="" />
           </button>
         </div>
       </div>

@@ -1,6 +1,8 @@
 // Pictures fetched ahead of need, once each: a crop that reaches its next stage shows the new picture in the
 // same frame, with no gap while it loads and no extra frame when it arrives.
+
 import { ZombieData } from "../../game/ZombieData";
+import { texture } from "../art/texture";
 
 const warmed = new Map<string, HTMLImageElement>();
 
@@ -21,7 +23,7 @@ export function stagePictures(ids: Iterable<number>): string[] {
   const urls: string[] = [];
   for (const id of ids) {
     const icon = ZombieData.instance.getZombieById(id)?.icon;
-    if (icon) for (const name of [icon.stage_1, icon.stage_2, icon.ripe]) urls.push(`Texture/${name}.svg`);
+    if (icon) for (const name of [icon.stage_1, icon.stage_2, icon.ripe]) urls.push(texture(name));
   }
   return urls;
 }

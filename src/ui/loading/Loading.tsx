@@ -1,11 +1,13 @@
 // The first screen: splash, the logo of the language, the rights line and (in Chinese) the health notice,
 // with a progress bar while the tables and the main screen's pictures load. It fades in and out.
+
 import { useEffect, useRef, useState } from "preact/hooks";
 import type { GameEnv } from "../../game/core/env";
 import { currentLanguage, t } from "../../game/i18n/lookup";
 import { type Game, startGame } from "../../game/startup";
 import { Language } from "../../game/Type";
 import type { RawTables } from "../../game/tables/tableTypes";
+import { texture } from "../art/texture";
 
 export const SHOW_TIME_MS = 400;
 
@@ -74,10 +76,10 @@ export function Loading({ env, job, onStarted, onFaded }: Props) {
 
   return (
     <main ref={root} class={`loading${leaving ? " leaving" : ""}`} aria-busy={!failed} aria-hidden={leaving}>
-      <img class="loading-splash" src="Texture/splash.svg" alt="" />
+      <img class="loading-splash" src={texture("splash")} alt="" />
       <img
         class="loading-logo"
-        src={chinese ? "Texture/logo_zh.svg" : "Texture/logo_en.svg"}
+        src={chinese ? texture("logo_zh") : texture("logo_en")}
         alt={chinese ? "丧尸田园" : "Undead Acres"}
       />
       {chinese && (

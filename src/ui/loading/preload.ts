@@ -1,5 +1,7 @@
 // Pictures of the main screen's first view, loaded before it shows so that nothing pops in.
+
 import type { RawTables } from "../../game/tables/tableTypes";
+import { texture } from "../art/texture";
 
 export function firstScreenPictures(): string[] {
   return [
@@ -19,7 +21,7 @@ export function firstScreenPictures(): string[] {
     "icon_material",
     "icon_level",
     "btn_menu",
-  ].map((name) => `Texture/${name}.svg`);
+  ].map(texture);
 }
 
 /** Loads pictures, reporting each; a picture that fails is logged by the browser and skipped. */

@@ -1,10 +1,12 @@
 // The farmlands and pastures on the map: a tap flies to an unlocked one and opens its picker; a locked one
 // is drawn transparent over the fallow ground, with its unlock button.
+
 import { useEffect, useRef, useState } from "preact/hooks";
 import { FarmData } from "../../game/FarmData";
 import { t } from "../../game/i18n/lookup";
 import { EventType } from "../../game/Type";
 import { farmlandUnlockType, pastureUnlockType } from "../../game/UnlockData";
+import { texture } from "../art/texture";
 import { Animals } from "../farm/Animals";
 import { FarmlandManager } from "../farm/FarmlandManager";
 import { Plots } from "../farm/Plots";
@@ -37,7 +39,7 @@ function unlockPasture(index: number): void {
 function LockButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <button type="button" class="map-lock" aria-label={label} {...tapThrough(onPress)}>
-      <img src="Texture/lock.svg" alt="" draggable={false} />
+      <img src={texture("lock")} alt="" draggable={false} />
     </button>
   );
 }
@@ -71,7 +73,7 @@ function Field({ kind, index, locked }: FieldProps) {
         {...tapThrough(open)}
       >
         {/* A locked farmland is drawn transparent: the fallow ground of the map shows through. */}
-        <img src={`Texture/${picture}.svg`} alt="" draggable={false} />
+        <img src={texture(picture)} alt="" draggable={false} />
       </button>
       {locked ? (
         <LockButton

@@ -1,6 +1,7 @@
 // The main screen: the map with its places, the overlay, the menu bar, the page and dialog layers, the
 // flying rewards and the toasts. Its one-second tick checks the day, brings teams home and refreshes the
 // overlay.
+
 import { signal } from "@preact/signals";
 import { useEffect, useState } from "preact/hooks";
 import { ConfigData } from "../../game/ConfigData";
@@ -12,6 +13,7 @@ import { TeamData } from "../../game/TeamData";
 import { EventType } from "../../game/Type";
 import { AdButtomSwitch, KestrelAdController } from "../../host/switches";
 import { SimAdOverlay } from "../ads/SimAdOverlay";
+import { texture } from "../art/texture";
 import { FarmlandManager } from "../farm/FarmlandManager";
 import { PastureManager } from "../farm/PastureManager";
 import { useBus, useSecondTick } from "../hooks";
@@ -52,8 +54,8 @@ function CageButtons() {
             aria-label={t("cage_n", slot + 1)}
             {...tapThrough(() => openCageSlot(slot))}
           >
-            <img src="Texture/cage.svg" alt="" draggable={false} />
-            <img class="cage-marker notice" src="Texture/cage_marker.svg" alt="" draggable={false} />
+            <img src={texture("cage")} alt="" draggable={false} />
+            <img class="cage-marker notice" src={texture("cage_marker")} alt="" draggable={false} />
           </button>
         ) : null,
       )}
@@ -73,7 +75,7 @@ function TeamCars() {
           <img
             key={cars[i]}
             class="map-car"
-            src={`Texture/${cars[i]}.svg`}
+            src={texture(cars[i])}
             alt={`${t("team_car")} ${TeamData.instance.getName(i)}`}
             style={{ left: `${spot.x - 80}px`, top: `${spot.y - 60}px` }}
             draggable={false}

@@ -1,5 +1,6 @@
 // The overlay above the map: the countdown to the next team return, the captive count, the buff icons, the
 // cage icons and the box that announces the next unlock.
+
 import { signal } from "@preact/signals";
 import { useEffect, useState } from "preact/hooks";
 import { CaptiveData } from "../../game/CaptiveData";
@@ -8,6 +9,7 @@ import { type BuffTimes, type UnlockSummary, unlockSummary } from "../../game/ov
 import { TeamData } from "../../game/TeamData";
 import { Tools } from "../../game/Tools";
 import { EventType } from "../../game/Type";
+import { texture } from "../art/texture";
 import { useBus } from "../hooks";
 import { MainMapController } from "../map/MainMapController";
 import { downVisible } from "../menu/MenuBar";
@@ -49,7 +51,7 @@ export function BuffIcons({ times }: { times: BuffTimes }) {
         const text = Tools.numberToTimeString(left);
         return (
           <div key={key} class="buff-icon" role="img" aria-label={`${t(label)} ${text}`}>
-            <img src={`Texture/${picture}.svg`} alt="" />
+            <img src={texture(picture)} alt="" />
             <span>{text}</span>
           </div>
         );
@@ -73,7 +75,7 @@ export function CageIcons() {
             aria-label={t("cage_n", slot + 1)}
             onClick={() => MainMapController.instance?.moveToCaptive()}
           >
-            <img src="Texture/cage.svg" alt="" />
+            <img src={texture("cage")} alt="" />
           </button>
         ) : null,
       )}

@@ -1,8 +1,10 @@
 // The farm map: the ground artwork, the buildings and places drawn from the same place data, and the drag,
 // wheel and pinch handling of the camera.
+
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef } from "preact/hooks";
 import { t } from "../../game/i18n/lookup";
+import { texture } from "../art/texture";
 import { clientToStage, stageFit } from "../stage/Stage";
 import { flightMask, MainMapController, mapUnlocked } from "./MainMapController";
 import { type Place, places } from "./places";
@@ -29,7 +31,7 @@ export function Building({ place, picture, label, onTap, children }: BuildingPro
   const tap = tapThrough(onTap);
   return (
     <button type="button" class="map-building" style={placeStyle(place)} aria-label={label} {...tap}>
-      <img src={`Texture/${picture}.svg`} alt="" draggable={false} />
+      <img src={texture(picture)} alt="" draggable={false} />
       {children}
     </button>
   );
@@ -111,7 +113,7 @@ export function MapView({ children }: { children: ComponentChildren }) {
       aria-label={t("Farm")}
     >
       <div ref={map} class="map" style={{ width: `${places.mapSize.w}px`, height: `${places.mapSize.h}px` }}>
-        <img class="map-ground" src="Texture/map.svg" alt="" draggable={false} />
+        <img class="map-ground" src={texture("map")} alt="" draggable={false} />
         {children}
       </div>
       {flightMask.value && <div class="flight-mask" aria-hidden="true" />}

@@ -1,5 +1,6 @@
 // The menu bar: wallet, level and experience at the top with the shop and task buttons; at the bottom the
 // button column that flies the camera to the farm's places, the warehouse, share and settings buttons.
+
 import { signal } from "@preact/signals";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { AchievementData } from "../../game/AchievementData";
@@ -12,6 +13,7 @@ import { Tools } from "../../game/Tools";
 import { EventType } from "../../game/Type";
 import { SDKManager } from "../../host/SDKManager";
 import { ShowMarketSwitch, ShowOppoButtonSwitch } from "../../host/switches";
+import { texture } from "../art/texture";
 import { marketClosed } from "../boot";
 import { useBus } from "../hooks";
 import { MainMapController } from "../map/MainMapController";
@@ -82,11 +84,11 @@ function WalletRow({
   const text = Tools.numberToString(amount);
   return (
     <div class={`wallet-row wallet-${currency}`}>
-      <img ref={icon} class="wallet-icon" src={`Texture/icon_${currency}.svg`} alt={label} />
+      <img ref={icon} class="wallet-icon" src={texture(`icon_${currency}`)} alt={label} />
       <span class="wallet-amount">{text}</span>
       {onPlus && (
         <button type="button" class="wallet-plus" aria-label={plusLabel} onClick={onPlus}>
-          <img src="Texture/btn_plus.svg" alt="" />
+          <img src={texture("btn_plus")} alt="" />
         </button>
       )}
     </div>
@@ -125,7 +127,7 @@ function TopBar() {
   return (
     <header class="top-bar">
       <div class="level-badge">
-        <img src="Texture/icon_level.svg" alt={t("level")} />
+        <img src={texture("icon_level")} alt={t("level")} />
         <span class="level-number">{Tools.numberToString(level.level)}</span>
         <div class="exp-bar">
           <div class="exp-fill" style={{ width: `${progress * 100}%` }} />
@@ -159,8 +161,8 @@ function TopBar() {
           aria-label={t("shop")}
           onClick={() => UIManager.showShopView()}
         >
-          <img src="Texture/btn_shop.svg" alt="" />
-          {shopLit && <img class="symbol" src="Texture/symbol_dot.svg" alt="" />}
+          <img src={texture("btn_shop")} alt="" />
+          {shopLit && <img class="symbol" src={texture("symbol_dot")} alt="" />}
         </button>
         <button
           type="button"
@@ -168,8 +170,8 @@ function TopBar() {
           aria-label={t("task")}
           onClick={() => UIManager.showTaskView()}
         >
-          <img src="Texture/btn_task.svg" alt="" />
-          {taskLit && <img class="symbol" src="Texture/symbol_dot.svg" alt="" />}
+          <img src={texture("btn_task")} alt="" />
+          {taskLit && <img class="symbol" src={texture("symbol_dot")} alt="" />}
         </button>
       </div>
     </header>
@@ -216,7 +218,7 @@ function LowerGroup() {
               hideBtn();
             }}
           >
-            <img src={`Texture/${entry.picture}.svg`} alt="" />
+            <img src={texture(entry.picture)} alt="" />
             <span class="column-label">{t(entry.label)}</span>
           </button>
         ))}
@@ -224,11 +226,11 @@ function LowerGroup() {
       </div>
       {expanded || state === "closing" ? (
         <button type="button" class="round-btn big main-btn" aria-label={t("close_menu")} onClick={hideBtn}>
-          <img src="Texture/btn_close.svg" alt="" />
+          <img src={texture("btn_close")} alt="" />
         </button>
       ) : (
         <button type="button" class="round-btn big main-btn" aria-label={t("open_menu")} onClick={showBtn}>
-          <img src="Texture/btn_menu.svg" alt="" />
+          <img src={texture("btn_menu")} alt="" />
         </button>
       )}
       {state === "closed" && (
@@ -242,7 +244,7 @@ function LowerGroup() {
               hideBtn();
             }}
           >
-            <img src={`Texture/${full ? "btn_warehouse_full" : "btn_warehouse"}.svg`} alt="" />
+            <img src={texture(full ? "btn_warehouse_full" : "btn_warehouse")} alt="" />
           </button>
           <div class="side-buttons">
             <HostStoreButtons />
@@ -253,7 +255,7 @@ function LowerGroup() {
                 aria-label={t("share")}
                 onClick={() => SDKManager.share()}
               >
-                <img src="Texture/btn_share.svg" alt="" />
+                <img src={texture("btn_share")} alt="" />
               </button>
             )}
             <button
@@ -262,7 +264,7 @@ function LowerGroup() {
               aria-label={t("config")}
               onClick={() => DialogManager.showConfigDialog()}
             >
-              <img src="Texture/btn_settings.svg" alt="" />
+              <img src={texture("btn_settings")} alt="" />
             </button>
           </div>
         </>
@@ -287,7 +289,7 @@ function HostStoreButtons() {
           aria-label={t("shop")}
           onClick={ShowMarketSwitch.onClickShowMarketBtn}
         >
-          <img src="Texture/btn_shop.svg" alt="" />
+          <img src={texture("btn_shop")} alt="" />
         </button>
       )}
       {ShowOppoButtonSwitch.shown() && (
@@ -297,7 +299,7 @@ function HostStoreButtons() {
           aria-label={t("shop")}
           onClick={ShowOppoButtonSwitch.onClickShowOppo}
         >
-          <img src="Texture/btn_shop.svg" alt="" />
+          <img src={texture("btn_shop")} alt="" />
         </button>
       )}
     </>

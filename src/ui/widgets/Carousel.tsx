@@ -1,7 +1,9 @@
 // A paging carousel that snaps to whole items: drag and release settles on the nearest item, the arrows step
 // one item (ignored while a snap is moving), and the owner hears the index each time a page settles.
+
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
+import { texture } from "../art/texture";
 import { prefersReducedMotion } from "../hooks";
 import { stageFit } from "../stage/Stage";
 import { type CarouselGeometry, closestItem, contentX, inRange, itemWidth } from "./carousel";
@@ -85,7 +87,7 @@ export function Carousel({
         disabled={index <= 0}
         onClick={() => !rolling.current && snapTo(index - 1)}
       >
-        <img src="Texture/btn_left.svg" alt="" />
+        <img src={texture("btn_left")} alt="" />
       </button>
       <div
         ref={view}
@@ -122,7 +124,7 @@ export function Carousel({
         disabled={index >= items.length - 1}
         onClick={() => !rolling.current && snapTo(index + 1)}
       >
-        <img src="Texture/btn_right.svg" alt="" />
+        <img src={texture("btn_right")} alt="" />
       </button>
     </section>
   );

@@ -1,10 +1,12 @@
 // Flying rewards: coins, diamonds and material burst out where they were earned and fly to the wallet; each
 // landing plays its sound, pulses the wallet icon and counts the label up; the last one credits the amount.
+
 import { useEffect, useRef } from "preact/hooks";
 import { ConfigData } from "../../game/ConfigData";
 import type { ScreenPoint } from "../../game/core/env";
 import { PlayerData } from "../../game/PlayerData";
 import { EventType } from "../../game/Type";
+import { texture } from "../art/texture";
 import { prefersReducedMotion } from "../hooks";
 import { gameEnv } from "../runtime";
 import { elementCentre, stageFit } from "../stage/Stage";
@@ -20,9 +22,9 @@ import {
 } from "./flight";
 
 const pictures: Record<Currency, string> = {
-  coin: "Texture/icon_coin.svg",
-  diamond: "Texture/icon_diamond.svg",
-  material: "Texture/icon_material.svg",
+  coin: texture("icon_coin"),
+  diamond: texture("icon_diamond"),
+  material: texture("icon_material"),
 };
 const events: Record<Currency, EventType> = {
   coin: EventType.COIN,
