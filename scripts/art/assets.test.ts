@@ -73,12 +73,6 @@ describe("the game's assets", () => {
         "fertilizer_j",
         "fertilizer_o",
       ],
-      ...["chicken", "cow", "sheep", "goldensheep"].flatMap((s) =>
-        ["body", "head", "leg_front", "leg_back"].map((p) => `${s}_${p}`),
-      ),
-      "bee_body",
-      "bee_head",
-      "bee_wing",
     ];
     expect(built.filter((name) => !existsSync(picture(name)))).toEqual([]);
   });

@@ -1,11 +1,10 @@
-// The animal figures of a pasture: drawn in parts so they can walk and stand, with their production bar
-// and, when ripe, the collect button.
+// The animal figures of a pasture: each walks and stands with its production bar and, when ripe, the
+// collect button.
 
 import type { Ref } from "preact";
 import { useEffect, useRef } from "preact/hooks";
 import { ZombieStatus } from "../../game/Type";
 import { ZombieData } from "../../game/ZombieData";
-import { type AnimalRigStem, animalPartPicture, animalRigs, pivotOrigin } from "../art/animalRigs";
 import { texture } from "../art/texture";
 import { toStage } from "../map/camera";
 import { MainMapController } from "../map/MainMapController";
@@ -29,29 +28,11 @@ function animalOnStage(pasture: number, view: AnimalView) {
   return camera ? toStage(animalCentre(pasture, view), camera.camera, camera.frame) : undefined;
 }
 
-function Figure({ stem, figureRef }: { stem: string; figureRef: Ref<HTMLDivElement> }) {
-  const rig = animalRigs[stem as AnimalRigStem];
-  if (!rig)
-    return (
-      <div class="animal-figure" ref={figureRef}>
-        <img class="animal-whole" src={texture(`${stem}1`)} alt="" draggable={false} />
-      </div>
-    );
+/** The figure, one picture: it walks and rocks as a whole, and one picture is cheaper to draw than its parts. */
+function Figure({ picture, figureRef }: { picture: string; figureRef: Ref<HTMLDivElement> }) {
   return (
     <div class="animal-figure" ref={figureRef}>
-      {rig.order.map((part) => {
-        const pivot = (rig.pivots as Record<string, readonly [number, number]>)[part];
-        return (
-          <img
-            key={part}
-            class={`part part-${part}`}
-            src={texture(animalPartPicture(stem as AnimalRigStem, part))}
-            style={pivot ? { transformOrigin: pivotOrigin(pivot) } : undefined}
-            alt=""
-            draggable={false}
-          />
-        );
-      })}
+      <img class="animal-whole" src={texture(picture)} alt="" draggable={false} />
     </div>
   );
 }
@@ -74,7 +55,6 @@ function Animal({ pasture, view }: { pasture: number; view: AnimalView }) {
   if (!kind) return null;
   const status = view.status.value ?? ZombieStatus.STAGE_2;
   const ripe = status === ZombieStatus.RIPE;
-  const stem = kind.icon.original.replace(/1$/, "");
   const name = `${ZombieData.instance.getName(record.zombie.id)}, ${stateWord(status)}`;
   // The drawing order sits on a wrapper that never moves: changing it on the walking element itself would
   // restart the walk's animation on the compositor.
@@ -87,7 +67,7 @@ function Animal({ pasture, view }: { pasture: number; view: AnimalView }) {
             <ProgressBar progress={view.progress} extraClass="animal-bar" />
           </>
         )}
-        <Figure stem={stem} figureRef={figure} />
+        <Figure picture={kind.icon.original} figureRef={figure} />
         {ripe ? (
           <HarvestButton
             kind="collect"

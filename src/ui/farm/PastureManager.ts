@@ -12,13 +12,14 @@ import { ZombieStatus } from "../../game/Type";
 import { MainMapController } from "../map/MainMapController";
 import { SceneController } from "../nav/SceneController";
 import { gameEnv } from "../runtime";
-import { needsResort, ranksByHeight } from "./depth";
-import { keyframes, type PlannedWalk, planLength, planWalk, positionAt } from "./motion";
+import { needsResort, passesNear, ranksByHeight } from "./depth";
+import { at, type PlannedWalk, placeAt, planWalk, positionAt, standing, walkKeyframes } from "./motion";
 import { OnScreen } from "./onScreen";
 import { barSteps, setProgress } from "./ProgressBar";
 import { herdWalking, REST_MS, WALK_MS, Wanderer } from "./wander";
 
 export interface AnimalView {
+  pasture: number;
   slot: number;
   growth: AnimalGrowth;
   wander: Wanderer;
@@ -67,8 +68,7 @@ export class PastureManager {
   /** Which herds are on screen; a herd off screen stands still and costs nothing. */
   private readonly onScreen = new OnScreen(PASTURES_ON_MAP, (pasture, visible) => {
     // A herd coming into view joins the walk under way; one leaving finishes its walk unseen.
-    if (visible)
-      for (const view of this.animals[pasture].value) if (view) this.walk(view, gameEnv().clock.now());
+    if (visible) this.setOff(this.animals[pasture].value, gameEnv().clock.now());
   });
 
   constructor() {
@@ -76,7 +76,7 @@ export class PastureManager {
     const farm = FarmData.instance;
     this.animals = Array.from({ length: PASTURES_ON_MAP }, (_, p) =>
       signal(
-        (farm.getPasture(p) ?? []).map((record, slot) => (record ? this.figure(slot, record) : undefined)),
+        (farm.getPasture(p) ?? []).map((record, slot) => (record ? this.figure(p, slot, record) : undefined)),
       ),
     );
     MainMapController.onFocusPasture = (index) => {
@@ -92,9 +92,10 @@ export class PastureManager {
     if (PastureManager.instance === this) PastureManager.instance = undefined;
   }
 
-  private figure(slot: number, record: PlotRecord): AnimalView {
+  private figure(pasture: number, slot: number, record: PlotRecord): AnimalView {
     const [x, y] = starts[slot] ?? [0, 0];
     return {
+      pasture,
       slot,
       growth: new AnimalGrowth(record),
       wander: new Wanderer(x, y),
@@ -119,9 +120,9 @@ export class PastureManager {
     this.stop(view);
     Object.assign(view, elements);
     if (!element || !figure) return;
-    element.style.transform = `translate(${view.wander.x}px, ${view.wander.y}px)`;
+    element.style.translate = at(view.wander);
     figure.style.transform = `scaleX(${view.wander.facing})`;
-    this.walk(view, gameEnv().clock.now());
+    this.setOff([view], gameEnv().clock.now());
   }
 
   private stop(view: AnimalView): void {
@@ -129,35 +130,51 @@ export class PastureManager {
     view.animations = [];
   }
 
-  /** Plans the figure's walk to the end of the herd's walking time and hands it to the compositor. */
-  private walk(view: AnimalView, nowMs: number): void {
+  /**
+   * Plans the figure's walk to the end of the herd's walking time, keeping out of the way of the others' walks,
+   * and hands it to the compositor. Answers whether it walks.
+   */
+  private walk(view: AnimalView, nowMs: number): boolean {
     const element = view.element;
     const figure = view.figure;
-    if (!element || !figure || !herdWalking(nowMs)) return;
+    if (!element || !figure || !herdWalking(nowMs)) return false;
     // A walk under way goes on; its plan already holds where it ends.
-    if (view.animations[0]?.playState === "running") return;
+    if (view.animations[0]?.playState === "running") return false;
     const left = WALK_MS - (nowMs % (WALK_MS + REST_MS));
     // Too short a walk would only be a twitch.
-    if (left < 500) return;
+    if (left < 500) return false;
     this.stop(view);
-    const plan = planWalk(view.wander, left);
+    const others = this.animals[view.pasture].value
+      .filter((other): other is AnimalView => other !== undefined && other !== view && other.holder !== null)
+      .map((other) => other.walk ?? standing(animalPosition(other)));
+    const plan = planWalk(view.wander, nowMs, left, (walk) =>
+      others.every((other) => !passesNear(walk, other, nowMs, FIGURE_REACH)),
+    );
     view.walk = plan;
-    const end = plan.path[plan.path.length - 1];
-    element.style.transform = `translate(${end.x}px, ${end.y}px)`;
+    element.style.translate = at(plan.to);
     figure.style.transform = `scaleX(${plan.facing})`;
-    view.animations = [element.animate(keyframes(plan), { duration: planLength(plan) })];
-    this.sortWhileWalking();
+    view.animations = [element.animate(walkKeyframes(plan), { duration: plan.durationMs })];
+    // Rarely no way is clear, and the order is then kept right while they walk.
+    if (!plan.clear) this.sortWhileWalking();
+    return true;
   }
 
-  /** The herd's beat, on the second's tick: everyone sets off together. */
+  /** The herd's beat, on the second's tick: everyone sets off together, drawn in order of height. */
   private beat(nowMs: number): void {
     const walking = herdWalking(nowMs);
     if (walking === this.herdWalks) return;
     this.herdWalks = walking;
     if (!walking) return;
     this.animals.forEach((pasture, p) => {
-      if (this.onScreen.isOn(p)) for (const view of pasture.value) if (view) this.walk(view, nowMs);
+      if (this.onScreen.isOn(p)) this.setOff(pasture.value, nowMs);
     });
+  }
+
+  /** Sets a herd off, each keeping out of the way of those set off before it; then orders them by height. */
+  private setOff(herd: (AnimalView | undefined)[], nowMs: number): void {
+    let moved = false;
+    for (const view of herd) if (view && this.walk(view, nowMs)) moved = true;
+    if (moved) this.sortDepth();
   }
 
   /** About every 300 ms while the herd walks, the figures lower on the screen are drawn in front. */
@@ -207,7 +224,7 @@ export class PastureManager {
     return placeInPasture(index, zombie, {
       onPlanted: (slot, record) => {
         const list = [...this.animals[index].value];
-        const view = this.figure(slot, record);
+        const view = this.figure(index, slot, record);
         const tick = view.growth.tick(nowSeconds(gameEnv()));
         view.status.value = tick.status;
         list[slot] = view;

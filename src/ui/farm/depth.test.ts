@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { needsResort, type Placed, ranksByHeight } from "./depth";
+import { needsResort, type Placed, passesNear, ranksByHeight } from "./depth";
+import { type PlannedWalk, standing } from "./motion";
 
 const at = (x: number, y: number, rank: number): Placed => ({ x, y, rank });
 
@@ -17,5 +18,38 @@ describe("the drawing order of a pasture", () => {
     ["level with each other", [at(0, 0, 2), at(20, 0, 1)], false],
   ])("%s", (_, figures, expected) => {
     expect(needsResort(figures, 150)).toBe(expected);
+  });
+});
+
+const walk = (from: [number, number], to: [number, number], startMs = 0, durationMs = 5000): PlannedWalk => ({
+  from: { x: from[0], y: from[1] },
+  to: { x: to[0], y: to[1] },
+  startMs,
+  durationMs,
+  facing: 1,
+  clear: true,
+});
+
+describe("two walks passing each other", () => {
+  it.each([
+    [
+      "one walks down past the other, side by side",
+      walk([0, -100], [0, 100]),
+      standing({ x: 40, y: 0 }),
+      true,
+    ],
+    ["the same, far apart sideways", walk([0, -100], [0, 100]), standing({ x: 200, y: 0 }), false],
+    ["walking side by side in step", walk([0, 0], [0, 150]), walk([60, 10], [60, 160]), false],
+    ["passing only after coming near from afar", walk([300, -50], [0, 50]), standing({ x: 0, y: 0 }), true],
+    [
+      "one already passed by the time it is asked",
+      walk([0, -100], [0, 100], -5000),
+      standing({ x: 40, y: 0 }),
+      false,
+    ],
+    ["one starting later, still to pass", walk([0, -100], [0, 100], 2000), standing({ x: 40, y: 0 }), true],
+  ])("%s", (_, a, b, expected) => {
+    expect(passesNear(a, b, 0, 150)).toBe(expected);
+    expect(passesNear(b, a, 0, 150)).toBe(expected);
   });
 });

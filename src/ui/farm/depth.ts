@@ -1,6 +1,8 @@
 // The drawing order of a pasture's figures: lower on the screen is drawn in front. Changing an order costs a
 // repaint of the pasture, so the order is rewritten only when two figures that overlap are drawn the wrong way
-// round; figures far apart may keep any order.
+// round; figures far apart may keep any order. The herd plans its walks so that no two figures pass each
+// other while they overlap, and the order set as a walk starts holds to its end.
+import { type PlannedWalk, placeAt } from "./motion";
 
 export interface Placed {
   x: number;
@@ -31,4 +33,42 @@ export function ranksByHeight(figures: readonly Placed[]): number[] {
     ranks[index] = place + 1;
   });
   return ranks;
+}
+
+/** Where a line `f0 + (f1 - f0)·u` lies strictly between `low` and `high`, for u in [0, 1]: [from, to]. */
+function within(f0: number, f1: number, low: number, high: number): [number, number] {
+  const k = f1 - f0;
+  if (k === 0) return f0 > low && f0 < high ? [0, 1] : [1, 0];
+  const a = (low - f0) / k;
+  const b = (high - f0) / k;
+  return [Math.max(0, Math.min(a, b)), Math.min(1, Math.max(a, b))];
+}
+
+/**
+ * Whether two planned walks would need their drawing order swapped: at some moment from `fromMs` until both
+ * have ended, the two are within `reach` of each other with the one that was higher at `fromMs` now lower.
+ * Both move straight and steadily between their starts and ends, so each stretch between those moments is
+ * solved exactly.
+ */
+export function passesNear(a: PlannedWalk, b: PlannedWalk, fromMs: number, reach: number): boolean {
+  const bounds = [a.startMs, a.startMs + a.durationMs, b.startMs, b.startMs + b.durationMs];
+  const times = [fromMs, ...bounds.filter((t) => t > fromMs)].sort((x, y) => x - y);
+  const aAbove = placeAt(a, fromMs).y < placeAt(b, fromMs).y;
+  for (let i = 1; i < times.length; i++) {
+    const [p0, q0, p1, q1] = [
+      placeAt(a, times[i - 1]),
+      placeAt(b, times[i - 1]),
+      placeAt(a, times[i]),
+      placeAt(b, times[i]),
+    ];
+    const [dx0, dx1, dy0, dy1] = [p0.x - q0.x, p1.x - q1.x, p0.y - q0.y, p1.y - q1.y];
+    // Near across, near up and down, and in the other order, all at once.
+    const spans = [
+      within(dx0, dx1, -reach, reach),
+      within(dy0, dy1, -reach, reach),
+      aAbove ? within(dy0, dy1, 0, Infinity) : within(dy0, dy1, -Infinity, 0),
+    ];
+    if (Math.max(...spans.map((s) => s[0])) < Math.min(...spans.map((s) => s[1]))) return true;
+  }
+  return false;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FRAME_MS, keyframes, planLength, planWalk, positionAt, WADDLE } from "./motion";
+import { placeAt, planWalk, positionAt, WADDLE, walkKeyframes } from "./motion";
 import { MAX_DISTANCE, WALK_MS, Wanderer } from "./wander";
 
 function seeded(seed: number) {
@@ -13,37 +13,43 @@ describe("a planned walk", () => {
   it("lasts five seconds from where the figure stood, straight and inside its circle", () => {
     const w = new Wanderer(150, 0, seeded(3));
     const walk = planWalk(w);
-    expect(planLength(walk)).toBeCloseTo(WALK_MS, 6);
-    expect(walk.path[0]).toEqual({ x: 150, y: 0 });
-    expect(walk.path.every((p) => Math.hypot(p.x, p.y) <= MAX_DISTANCE)).toBe(true);
-    expect(walk.path.at(-1)).toEqual({ x: w.x, y: w.y });
+    expect(walk.durationMs).toBeCloseTo(WALK_MS, 6);
+    expect(walk.from).toEqual({ x: 150, y: 0 });
+    expect(walk.to).toEqual({ x: w.x, y: w.y });
+    expect(Math.hypot(w.x, w.y)).toBeLessThanOrEqual(MAX_DISTANCE);
     expect(walk.facing).toBe(w.dx < 0 ? 1 : -1);
   });
 
-  it("becomes one animation that moves along the path and waddles, standing straight at both ends", () => {
-    const walk = planWalk(new Wanderer(0, 0, seeded(7)));
-    const frames = keyframes(walk);
-    const last = walk.path.length - 1;
-    expect(frames[0].offset).toBe(0);
-    expect(frames.at(-1)!.offset).toBe(1);
-    for (const frame of frames) {
-      const [x, y, rock] = String(frame.transform)
-        .match(/-?\d+(\.\d+)?(e-?\d+)?/g)!
-        .map(Number);
-      const p = walk.path[Math.round((frame.offset ?? 0) * last)];
-      expect(Math.hypot(x - p.x, y - p.y)).toBeLessThan(1e-9);
-      expect(Math.abs(rock)).toBeLessThanOrEqual(WADDLE);
-    }
-    const rocks = frames.map((f) => Number(/rotate\((-?\d+)deg\)/.exec(String(f.transform))![1]));
-    expect([rocks[0], rocks.at(-1)]).toEqual([0, 0]);
+  it("is one animation that slides straight from start to end and waddles, upright at both ends", () => {
+    const walk = planWalk(new Wanderer(0, 0, seeded(7)), 0, 1234);
+    const frames = walkKeyframes(walk);
+    const slide = frames.filter((f) => f.translate !== undefined);
+    expect(slide).toEqual([
+      { offset: 0, translate: `${walk.from.x}px ${walk.from.y}px`, rotate: "0deg" },
+      { offset: 1, translate: `${walk.to.x}px ${walk.to.y}px`, rotate: "0deg" },
+    ]);
+    const rocks = frames.map((f) => Number.parseFloat(String(f.rotate)));
     expect(new Set(rocks.slice(1, -1))).toEqual(new Set([-WADDLE, WADDLE]));
+    const offsets = frames.map((f) => Number(f.offset));
+    expect(offsets).toEqual([...offsets].sort((a, b) => a - b));
   });
 
-  it("answers where the figure is during and after the walk", () => {
+  it("prefers a way that fits, and says so when none does", () => {
+    const goesDown = planWalk(new Wanderer(0, 0, seeded(11)), 0, 2000, (w) => w.to.y > w.from.y);
+    expect([goesDown.clear, goesDown.to.y > 0]).toEqual([true, true]);
+    const blocked = planWalk(new Wanderer(0, 0, seeded(11)), 0, 2000, () => false);
+    expect(blocked.clear).toBe(false);
+    expect(Math.hypot(blocked.to.x, blocked.to.y)).toBeGreaterThan(0);
+  });
+
+  it("answers where the figure is before, during and after the walk", () => {
     const walk = planWalk(new Wanderer(0, 0, seeded(5)));
-    const end = walk.path.at(-1)!;
-    expect(positionAt(walk, 0)).toEqual({ x: 0, y: 0 });
-    expect(positionAt(walk, 10 * FRAME_MS + 1)).toEqual(walk.path[10]);
-    expect(positionAt(walk, 2 * WALK_MS)).toEqual(end);
+    const half = positionAt(walk, walk.durationMs / 2);
+    expect(positionAt(walk, -5)).toEqual(walk.from);
+    expect(half.x).toBeCloseTo((walk.from.x + walk.to.x) / 2, 9);
+    expect(half.y).toBeCloseTo((walk.from.y + walk.to.y) / 2, 9);
+    expect(positionAt(walk, 2 * WALK_MS)).toEqual(walk.to);
+    const later = { ...walk, startMs: 1000 };
+    expect([placeAt(later, 0), placeAt(later, 1000 + 2 * WALK_MS)]).toEqual([walk.from, walk.to]);
   });
 });

@@ -8,8 +8,8 @@ export const SPEED = 2;
 export const MAX_DISTANCE = 170;
 export const WALK_MS = 5000;
 export const REST_MS = 5000;
-/** Directions tried before a walk is shortened to stay inside. */
-const TRIES = 8;
+/** Directions tried before a walk is shortened to stay inside, or let pass another: tries are cheap. */
+const TRIES = 100;
 
 /** Whether the herd walks at a moment of the clock: the first five seconds of every ten. */
 export function herdWalking(nowMs: number): boolean {
@@ -40,23 +40,33 @@ export class Wanderer {
 
   /**
    * A new walk of `frames` steps sets off in a new direction that keeps it inside its circle: the circle is
-   * round, so a walk whose end is inside stays inside all the way. If no direction tried does, the last one
-   * is shortened to end at the border.
+   * round, so a walk whose end is inside stays inside all the way. Among those, a direction whose end `fits`
+   * is taken first (the herd uses it to keep out of each other's way). If no direction tried stays inside,
+   * the last one is shortened to end at the border. Answers whether the walk fits.
    */
-  setOff(frames: number): void {
+  setOff(frames: number, fits: (x: number, y: number) => boolean = () => true): boolean {
     let dx = 0;
     let dy = 0;
+    let fallback: [number, number] | undefined;
     for (let i = 0; i < TRIES; i++) {
       dx = (this.random() - 0.5) * SPEED;
       dy = (this.random() - 0.5) * SPEED;
-      if (this.inside(frames, dx, dy)) break;
+      if (!this.inside(frames, dx, dy)) continue;
+      if (fits(this.x + dx * frames, this.y + dy * frames)) return this.go(dx, dy, true);
+      fallback ??= [dx, dy];
     }
+    if (fallback) return this.go(fallback[0], fallback[1], false);
     let scale = 1;
     for (let cut = 0.5; cut > 1e-4 && !this.inside(frames, dx * scale, dy * scale); cut /= 2) scale -= cut;
     if (!this.inside(frames, dx * scale, dy * scale)) scale = 0;
-    this.dx = dx * scale;
-    this.dy = dy * scale;
-    if (this.dx !== 0) this.facing = this.dx < 0 ? 1 : -1;
+    return this.go(dx * scale, dy * scale, fits(this.x + dx * scale * frames, this.y + dy * scale * frames));
+  }
+
+  private go(dx: number, dy: number, fits: boolean): boolean {
+    this.dx = dx;
+    this.dy = dy;
+    if (dx !== 0) this.facing = dx < 0 ? 1 : -1;
+    return fits;
   }
 
   /** One frame of walking. */
