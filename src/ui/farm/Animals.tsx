@@ -29,10 +29,18 @@ function animalOnStage(pasture: number, view: AnimalView) {
 }
 
 /** The figure, one picture: it walks and rocks as a whole, and one picture is cheaper to draw than its parts. */
-function Figure({ picture, figureRef }: { picture: string; figureRef: Ref<HTMLDivElement> }) {
+function Figure({
+  picture,
+  name,
+  figureRef,
+}: {
+  picture: string;
+  name: string;
+  figureRef: Ref<HTMLDivElement>;
+}) {
   return (
     <div class="animal-figure" ref={figureRef}>
-      <img class="animal-whole" src={texture(picture)} alt="" draggable={false} />
+      <img class="animal-whole" src={texture(picture)} alt={name} draggable={false} />
     </div>
   );
 }
@@ -61,13 +69,9 @@ function Animal({ pasture, view }: { pasture: number; view: AnimalView }) {
   return (
     <div class="animal-holder" ref={holder}>
       <div class="animal" ref={element}>
-        {ripe ? null : (
-          <>
-            <span class="visually-hidden" role="img" aria-label={name} />
-            <ProgressBar progress={view.progress} extraClass="animal-bar" />
-          </>
-        )}
-        <Figure picture={kind.icon.original} figureRef={figure} />
+        {ripe ? null : <ProgressBar progress={view.progress} extraClass="animal-bar" />}
+        {/* The figure carries the animal's name until it is ripe, when the collect button does. */}
+        <Figure picture={kind.icon.original} name={ripe ? "" : name} figureRef={figure} />
         {ripe ? (
           <HarvestButton
             kind="collect"

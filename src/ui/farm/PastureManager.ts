@@ -152,7 +152,8 @@ export class PastureManager {
     );
     view.walk = plan;
     element.style.translate = at(plan.to);
-    figure.style.transform = `scaleX(${plan.facing})`;
+    const facing = `scaleX(${plan.facing})`;
+    if (figure.style.transform !== facing) figure.style.transform = facing;
     view.animations = [element.animate(walkKeyframes(plan), { duration: plan.durationMs })];
     // Rarely no way is clear, and the order is then kept right while they walk.
     if (!plan.clear) this.sortWhileWalking();

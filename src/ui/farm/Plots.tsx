@@ -78,7 +78,8 @@ function Plot({
   const ripe = status === ZombieStatus.RIPE;
   return (
     <div class={`plot${ripe ? " ripe" : ""}`} style={style} data-plot={`${farmland}:${slot}`}>
-      <img class="crop" src={texture(picture)} alt="" draggable={false} />
+      {/* The picture carries the plot's name until it is ripe, when the harvest button does. */}
+      <img class="crop" src={texture(picture)} alt={ripe ? "" : name} draggable={false} />
       {ripe ? (
         <HarvestButton
           kind="harvest"
@@ -86,10 +87,7 @@ function Plot({
           onPress={() => FarmlandManager.instance?.harvest(farmland, slot, plotOnStage(farmland, slot))}
         />
       ) : (
-        <>
-          <span class="visually-hidden" role="img" aria-label={name} />
-          <ProgressBar progress={view.progress} />
-        </>
+        <ProgressBar progress={view.progress} />
       )}
       {pop}
     </div>

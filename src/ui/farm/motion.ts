@@ -22,10 +22,7 @@ export interface PlannedWalk {
   clear: boolean;
 }
 
-/**
- * Sets the wanderer off at `startMs` and runs it, frame by frame, through a walk of `durationMs`, preferring a
- * walk that `fits`.
- */
+/** Sets the wanderer off at `startMs` and runs it through a walk of `durationMs`, preferring a walk that `fits`. */
 export function planWalk(
   wander: Wanderer,
   startMs = 0,
@@ -43,7 +40,7 @@ export function planWalk(
     clear,
   });
   const clear = wander.setOff(frames, fits && ((x, y) => fits(walkTo({ x, y }))));
-  for (let k = 0; k < frames; k++) wander.step();
+  wander.walk(frames);
   return walkTo({ x: wander.x, y: wander.y }, clear);
 }
 
@@ -54,8 +51,8 @@ export function standing(p: Point): PlannedWalk {
 
 /** How far the figure rocks from side to side while it walks, in degrees. */
 export const WADDLE = 5;
-/** Frames from one side of the waddle to the other. */
-const WADDLE_FRAMES = 6;
+/** Frames from one side of the waddle to the other: a zombie's slow sway, and few keyframes to a walk. */
+const WADDLE_FRAMES = 15;
 
 /**
  * The walk as one animation of the walking element: its `translate` slides straight and at a steady pace

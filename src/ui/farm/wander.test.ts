@@ -33,6 +33,17 @@ describe("a wandering animal", () => {
     expect(Math.hypot(animal.x, animal.y)).toBeLessThanOrEqual(MAX_DISTANCE);
   });
 
+  it("walks a whole walk at once to where its steps would take it", () => {
+    const stepped = new Wanderer(100, 20, seeded(4));
+    const whole = new Wanderer(100, 20, seeded(4));
+    stepped.setOff(300);
+    whole.setOff(300);
+    for (let frame = 0; frame < 300; frame++) stepped.step();
+    whole.walk(300);
+    expect(whole.x).toBeCloseTo(stepped.x, 9);
+    expect(whole.y).toBeCloseTo(stepped.y, 9);
+  });
+
   it("faces the way it walks: left for a negative step", () => {
     const left = new Wanderer(0, 0, () => 0.1);
     left.setOff(10);

@@ -69,6 +69,16 @@ export class Wanderer {
     return fits;
   }
 
+  /** A whole walk of `frames` steps at once: the walk is straight and inside, so no step is refused. */
+  walk(frames: number): void {
+    if (!this.inside(frames, this.dx, this.dy)) {
+      for (let k = 0; k < frames; k++) this.step();
+      return;
+    }
+    this.x += this.dx * frames;
+    this.y += this.dy * frames;
+  }
+
   /** One frame of walking. */
   step(): void {
     const x = this.x + this.dx;

@@ -1,5 +1,6 @@
 // Flying rewards: coins, diamonds and material burst out where they were earned and fly to the wallet; each
-// landing plays its sound, pulses the wallet icon and counts the label up; the last one credits the amount.
+// landing plays its sound, pulses the wallet icon and counts the label up; the last one credits the amount
+// and takes the burst's icons away.
 
 import { useEffect, useRef } from "preact/hooks";
 import { ConfigData } from "../../game/ConfigData";
@@ -95,6 +96,7 @@ export class Particle {
           ? player.getDiamond()
           : player.getMaterial();
     let landed = 0;
+    const flying: HTMLImageElement[] = [];
     const still = prefersReducedMotion();
     shares.forEach((share) => {
       const icon = this.pools[currency].pop() ?? this.build(currency);
@@ -111,7 +113,9 @@ export class Particle {
           ]
         : [
             { transform: `translate(${start.x}px, ${start.y}px) scale(0.5)`, opacity: 1 },
-            { transform: `translate(${end.x}px, ${end.y}px) scale(1)`, opacity: 1 },
+            { transform: `translate(${end.x}px, ${end.y}px) scale(1)`, opacity: 1, offset: 0.98 },
+            // Gone into the wallet as it lands.
+            { transform: `translate(${end.x}px, ${end.y}px) scale(1)`, opacity: 0 },
           ];
       icon.style.transform = keyframes[0].transform;
       const flight = icon.animate(keyframes, {
@@ -120,9 +124,8 @@ export class Particle {
         easing: still ? "linear" : BACK_IN,
         fill: "both",
       });
+      flying.push(icon);
       const land = () => {
-        icon.remove();
-        this.pools[currency].push(icon);
         this.pulse(target, still);
         playLanding(currency);
         shown += share;
@@ -132,17 +135,28 @@ export class Particle {
           if (currency === "coin") player.add(amount, 0, 0);
           else if (currency === "diamond") player.add(0, amount, 0);
           else player.add(0, 0, amount);
+          // Each icon faded out as it landed; taking them all away at once changes the page's layers once.
+          for (const done of flying) {
+            done.remove();
+            this.pools[currency].push(done);
+          }
         }
       };
       flight.finished.then(land, land);
     });
   }
 
+  private readonly pulses = new Map<HTMLElement, Animation>();
+
+  /** The wallet icon swells and settles; icons landing while it pulses ride the pulse under way. */
   private pulse(target: HTMLElement | undefined, still: boolean): void {
     if (!target || still) return;
-    target.animate([{ transform: "scale(1)" }, { transform: "scale(1.2)" }, { transform: "scale(1)" }], {
-      duration: PULSE_MS * 2,
-    });
+    if (this.pulses.get(target)?.playState === "running") return;
+    const pulse = target.animate(
+      [{ transform: "scale(1)" }, { transform: "scale(1.2)" }, { transform: "scale(1)" }],
+      { duration: PULSE_MS * 2 },
+    );
+    this.pulses.set(target, pulse);
   }
 }
 
