@@ -202,7 +202,10 @@ async function oneRun(browser: Browser, url: string, save?: Record<string, strin
         };
         requestAnimationFrame(frame);
       });
-      const ripeBefore = await page.getByRole("button", { name: /, ripe$/ }).count();
+      // Counted on farmland 0 alone: elsewhere on the farm crops and animals ripen while the finger sweeps.
+      const ripeHere = () =>
+        page.locator('[data-plot^="0:"]').getByRole("button", { name: /, ripe$/ }).count();
+      const ripeBefore = await ripeHere();
       if (points.length > 0) {
         await page.mouse.move(points[0].x - 40, points[0].y);
         await page.mouse.down();
@@ -215,7 +218,7 @@ async function oneRun(browser: Browser, url: string, save?: Record<string, strin
         w.sweepOn = false;
         return w.sweepStamps;
       });
-      const ripeAfter = await page.getByRole("button", { name: /, ripe$/ }).count();
+      const ripeAfter = await ripeHere();
       sweep = {
         intervals: stamps.slice(1).map((t, i) => Math.round((t - stamps[i]) * 100) / 100),
         harvested: ripeBefore - ripeAfter,
