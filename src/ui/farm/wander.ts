@@ -69,7 +69,7 @@ export class Wanderer {
     return fits;
   }
 
-  /** A whole walk of `frames` steps at once: the walk is straight and inside, so no step is refused. */
+  /** A whole walk of `frames` steps: one that ends inside refuses no step, so it goes to its end at once. */
   walk(frames: number): void {
     if (!this.inside(frames, this.dx, this.dy)) {
       for (let k = 0; k < frames; k++) this.step();
