@@ -204,7 +204,10 @@ async function oneRun(browser: Browser, url: string, save?: Record<string, strin
       });
       // Counted on farmland 0 alone: elsewhere on the farm crops and animals ripen while the finger sweeps.
       const ripeHere = () =>
-        page.locator('[data-plot^="0:"]').getByRole("button", { name: /, ripe$/ }).count();
+        page
+          .locator('[data-plot^="0:"]')
+          .getByRole("button", { name: /, ripe$/ })
+          .count();
       const ripeBefore = await ripeHere();
       if (points.length > 0) {
         await page.mouse.move(points[0].x - 40, points[0].y);

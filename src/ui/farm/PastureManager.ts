@@ -13,7 +13,7 @@ import { MainMapController } from "../map/MainMapController";
 import { SceneController } from "../nav/SceneController";
 import { gameEnv } from "../runtime";
 import { needsResort, passesNear, ranksByHeight } from "./depth";
-import { at, type PlannedWalk, placeAt, planWalk, positionAt, standing, walkKeyframes } from "./motion";
+import { at, type PlannedWalk, planWalk, positionAt, standing, walkKeyframes } from "./motion";
 import { OnScreen } from "./onScreen";
 import { barSteps, setProgress } from "./ProgressBar";
 import { herdWalking, REST_MS, WALK_MS, Wanderer } from "./wander";
