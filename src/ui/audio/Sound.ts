@@ -4,6 +4,9 @@ import { Howl, Howler } from "howler/dist/howler.core.min.js";
 import type { EffectClip, SoundOutput } from "../../game/core/env";
 import { clipNames } from "./clips";
 
+/** The shortest time between two starts of one effect. */
+const EFFECT_GAP_MS = 60;
+
 /** Every clip but the music, by the name the settings play it under. */
 const effects = clipNames.filter((name): name is EffectClip => name !== "BGM");
 
@@ -68,9 +71,18 @@ export class HowlerSound implements SoundOutput {
     });
   }
 
+  private readonly lastStart = new Map<EffectClip, number>();
+
+  /**
+   * Plays an effect. The same effect asked for again within a few milliseconds is not started twice: a burst
+   * of thirty landing coins sounds the same, and each new voice costs the main thread.
+   */
   playEffect(clip: EffectClip): void {
     const howl = this.clips.get(clip);
     if (howl?.state() !== "loaded") return;
+    const now = performance.now();
+    if (now - (this.lastStart.get(clip) ?? -Infinity) < EFFECT_GAP_MS) return;
+    this.lastStart.set(clip, now);
     howl.play();
   }
 

@@ -1,6 +1,7 @@
 // The farm map: the ground artwork, the buildings and places drawn from the same place data, and the drag,
 // wheel and pinch handling of the camera.
 
+import { computed } from "@preact/signals";
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef } from "preact/hooks";
 import { t } from "../../game/i18n/lookup";
@@ -105,18 +106,20 @@ export function MapView({ children }: { children: ComponentChildren }) {
     MainMapController.instance?.refit();
   }, [stageFit.value]);
   useCameraInput(viewport);
+  // Bound to the page directly: a flight locks the map and masks it without rendering the map again.
   return (
-    <div
-      ref={viewport}
-      class={`map-viewport${mapUnlocked.value ? "" : " map-locked"}`}
-      role="application"
-      aria-label={t("Farm")}
-    >
+    <div ref={viewport} class={viewportClass} role="application" aria-label={t("Farm")}>
       <div ref={map} class="map" style={{ width: `${places.mapSize.w}px`, height: `${places.mapSize.h}px` }}>
         <img class="map-ground" src={texture("map")} alt="" draggable={false} />
         {children}
       </div>
-      {flightMask.value && <div class="flight-mask" aria-hidden="true" />}
+      <FlightMask />
     </div>
   );
+}
+
+const viewportClass = computed(() => `map-viewport${mapUnlocked.value ? "" : " map-locked"}`);
+
+function FlightMask() {
+  return flightMask.value ? <div class="flight-mask" aria-hidden="true" /> : null;
 }

@@ -1,8 +1,8 @@
 // The menu bar: wallet, level and experience at the top with the shop and task buttons; at the bottom the
 // button column that flies the camera to the farm's places, the warehouse, share and settings buttons.
 
-import { signal } from "@preact/signals";
-import { useEffect, useRef, useState } from "preact/hooks";
+import { type Signal, signal, useComputed } from "@preact/signals";
+import { useEffect, useMemo, useRef, useState } from "preact/hooks";
 import { AchievementData } from "../../game/AchievementData";
 import { CaptiveData } from "../../game/CaptiveData";
 import { DailyData } from "../../game/DailyData";
@@ -73,7 +73,7 @@ function WalletRow({
 }: {
   currency: "coin" | "diamond" | "material";
   label: string;
-  amount: number;
+  amount: Signal<number>;
   onPlus?: () => void;
   plusLabel?: string;
 }) {
@@ -81,7 +81,8 @@ function WalletRow({
   useEffect(() => {
     if (icon.current) walletIcons[currency] = icon.current;
   }, []);
-  const text = Tools.numberToString(amount);
+  // Bound straight to the text: a burst of landing coins counts up without rendering the menu bar again.
+  const text = useComputed(() => Tools.numberToString(amount.value));
   return (
     <div class={`wallet-row wallet-${currency}`}>
       <img ref={icon} class="wallet-icon" src={texture(`icon_${currency}`)} alt={label} />
@@ -106,15 +107,29 @@ function readLevel() {
 }
 
 function TopBar() {
-  const [wallet, setWallet] = useState(readWallet);
+  const wallet = useMemo(() => {
+    const now = readWallet();
+    return { coin: signal(now.coin), diamond: signal(now.diamond), material: signal(now.material) };
+  }, []);
+  const setWallet = (now: ReturnType<typeof readWallet>) => {
+    wallet.coin.value = now.coin;
+    wallet.diamond.value = now.diamond;
+    wallet.material.value = now.material;
+  };
   const [level, setLevel] = useState(readLevel);
   const [shopLit, setShopLit] = useState(() => ShopData.instance.getIsCDOver());
   const readTask = () =>
     DailyData.instance.getCountOfCanReceive() + AchievementData.instance.getCountOfCanReceive() > 0;
   const [taskLit, setTaskLit] = useState(readTask);
-  useBus(EventType.COIN, (n) => setWallet((w) => ({ ...w, coin: n as number })));
-  useBus(EventType.DIAMOND, (n) => setWallet((w) => ({ ...w, diamond: n as number })));
-  useBus(EventType.MATERIAL, (n) => setWallet((w) => ({ ...w, material: n as number })));
+  useBus(EventType.COIN, (n) => {
+    wallet.coin.value = n as number;
+  });
+  useBus(EventType.DIAMOND, (n) => {
+    wallet.diamond.value = n as number;
+  });
+  useBus(EventType.MATERIAL, (n) => {
+    wallet.material.value = n as number;
+  });
   useBus(EventType.MONEY, () => {
     setWallet(readWallet());
     setShopLit(ShopData.instance.getIsCDOver());
