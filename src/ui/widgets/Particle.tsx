@@ -109,7 +109,8 @@ export class Particle {
       const keyframes = still
         ? [
             { transform: `translate(${end.x}px, ${end.y}px) scale(1)`, opacity: 0 },
-            { transform: `translate(${end.x}px, ${end.y}px) scale(1)`, opacity: 1 },
+            { transform: `translate(${end.x}px, ${end.y}px) scale(1)`, opacity: 1, offset: 0.7 },
+            { transform: `translate(${end.x}px, ${end.y}px) scale(1)`, opacity: 0 },
           ]
         : [
             { transform: `translate(${start.x}px, ${start.y}px) scale(0.5)`, opacity: 1 },
