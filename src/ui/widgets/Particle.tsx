@@ -33,6 +33,8 @@ const events: Record<Currency, EventType> = {
   material: EventType.MATERIAL,
 };
 const poolSizes: Record<Currency, number> = { coin: 100, diamond: 10, material: 10 };
+/** Icons set off in one frame. */
+const LAUNCH_BATCH = 10;
 
 /** The wallet icons the flights end at; the menu bar registers them. */
 export const walletIcons: Partial<Record<Currency, HTMLElement>> = {};
@@ -98,14 +100,13 @@ export class Particle {
     let landed = 0;
     const flying: HTMLImageElement[] = [];
     const still = prefersReducedMotion();
-    shares.forEach((share) => {
+    const launch = (share: number, delay: number) => {
       const icon = this.pools[currency].pop() ?? this.build(currency);
       const start = {
         x: source.x + Math.random() * START_RANGE - START_RANGE / 2,
         y: source.y + Math.random() * START_RANGE - START_RANGE / 2,
       };
       this.layer.appendChild(icon);
-      const delay = Math.random() * MAX_DELAY_MS;
       const keyframes = still
         ? [
             { transform: `translate(${end.x}px, ${end.y}px) scale(1)`, opacity: 0 },
@@ -144,8 +145,38 @@ export class Particle {
         }
       };
       flight.finished.then(land, land);
-    });
+    };
+    const now = performance.now();
+    this.setOff(
+      shares.map((share) => ({
+        at: now + Math.random() * MAX_DELAY_MS,
+        go: (delay) => launch(share, delay),
+      })),
+    );
   }
+
+  /** Icons waiting to set off, earliest first, each with the moment it was drawn to set off. */
+  private readonly waiting: { at: number; go: (delay: number) => void }[] = [];
+  private pumping = false;
+
+  /**
+   * Icons set off a batch per frame, earliest first: thirty animations started in one task would hold up the
+   * frame that shows the reward. Each still sets off at the moment it was drawn to.
+   */
+  private setOff(icons: { at: number; go: (delay: number) => void }[]): void {
+    this.waiting.push(...icons);
+    this.waiting.sort((a, b) => a.at - b.at);
+    if (!this.pumping) this.pump();
+  }
+
+  private readonly pump = (): void => {
+    const now = performance.now();
+    // A hidden page draws no frames: the rest set off at once, so every reward is still credited.
+    const batch = document.hidden ? this.waiting.length : LAUNCH_BATCH;
+    for (const icon of this.waiting.splice(0, batch)) icon.go(Math.max(0, icon.at - now));
+    this.pumping = this.waiting.length > 0;
+    if (this.pumping) requestAnimationFrame(this.pump);
+  };
 
   private readonly pulses = new Map<HTMLElement, Animation>();
 
