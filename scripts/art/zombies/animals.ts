@@ -1,12 +1,7 @@
 // The five animal zombies, side view facing left, drawn part by part in one shared 256 frame. Legs hang
-// from their hip pivots and heads sit on their neck pivots (see src/ui/art/animalRigs.ts), so the pasture
+// from their hip pivots and heads sit on their neck pivots (see animalRigs.ts), so the pasture
 // can swing and bob them without gaps.
-import {
-  type AnimalPart,
-  animalPartPicture,
-  animalRigs,
-  type Pivot,
-} from "../../../src/ui/art/animalRigs.ts";
+import { type AnimalPart, animalPartPicture, animalRigs, type Pivot } from "./animalRigs.ts";
 import { c } from "./colors.ts";
 import { crown, danglingEye, glow, groundShadow, patch, sleepyEye, stitches } from "./parts.ts";
 import {

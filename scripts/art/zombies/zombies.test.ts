@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { animalPartPicture, animalRigs } from "../../../src/ui/art/animalRigs.ts";
+import { animalPartPicture, animalRigs } from "./animalRigs.ts";
 import { allPictures, animalPictures, animalStems, plantStems } from "./kinds.ts";
 import { moundBack } from "./parts.ts";
 

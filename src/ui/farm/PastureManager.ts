@@ -178,7 +178,7 @@ export class PastureManager {
     if (moved) this.sortDepth();
   }
 
-  /** About every 300 ms while the herd walks, the figures lower on the screen are drawn in front. */
+  /** For a walk that could not keep clear: about every 300 ms until the herd stops, lower figures go in front. */
   private sortWhileWalking(): void {
     if (this.sortTimer !== undefined) return;
     this.sortTimer = setInterval(() => {

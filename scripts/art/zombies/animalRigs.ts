@@ -1,6 +1,7 @@
-// How the animal figures come apart for the pasture's walk and idle motion. Every part picture shares the
-// whole animal's 256 × 256 frame, so stacking them at one origin, in `order`, gives the whole figure; each
-// part turns about its pivot (hip of a leg, neck of the head, root of a wing), in frame units.
+// How the animal art is drawn apart: every part picture shares the whole animal's 256 × 256 frame, so
+// stacking them at one origin, in `order`, gives the whole figure; each part hangs from its pivot (hip of a
+// leg, neck of the head, root of a wing), in frame units. The map shows the whole picture; the parts are
+// kept for motion of the limbs.
 
 export type AnimalPart = "body" | "head" | "legFront" | "legBack" | "wing";
 
@@ -47,13 +48,7 @@ const fileSuffix: Record<AnimalPart, string> = {
   wing: "wing",
 };
 
-/** Picture name of one part, e.g. "chicken_leg_front" (served by `texture(name)`). */
+/** Picture name of one part, e.g. "chicken_leg_front". */
 export function animalPartPicture(stem: AnimalRigStem, part: AnimalPart): string {
   return `${stem}_${fileSuffix[part]}`;
-}
-
-/** CSS transform-origin of a part, as percentages of the picture's box, whatever size it is drawn at. */
-export function pivotOrigin(pivot: Pivot): string {
-  const pc = (v: number) => `${Math.round((v / 256) * 1000) / 10}%`;
-  return `${pc(pivot[0])} ${pc(pivot[1])}`;
 }
