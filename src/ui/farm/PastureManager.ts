@@ -12,11 +12,12 @@ import { ZombieStatus } from "../../game/Type";
 import { MainMapController } from "../map/MainMapController";
 import { SceneController } from "../nav/SceneController";
 import { gameEnv } from "../runtime";
-import { needsResort, passesNear, ranksByHeight } from "./depth";
-import { at, type PlannedWalk, planWalk, positionAt, standing, walkKeyframes } from "./motion";
+import { needsResort, ranksByHeight, withNewcomers } from "./depth";
+import { FIGURE_REACH, planRoutes } from "./herd";
+import { at, facingOf, type Route, routeAt, routeEnd, routeKeyframes } from "./motion";
 import { OnScreen } from "./onScreen";
 import { barSteps, setProgress } from "./ProgressBar";
-import { herdWalking, REST_MS, WALK_MS, Wanderer } from "./wander";
+import { herdWalking, Wanderer } from "./wander";
 
 export interface AnimalView {
   pasture: number;
@@ -29,19 +30,25 @@ export interface AnimalView {
   holder: HTMLElement | null;
   element: HTMLElement | null;
   figure: HTMLElement | null;
-  /** The walk under way, if any: its plan and its animation. */
-  walk?: PlannedWalk;
+  /** The walks planned ahead, if any, when on the game clock their animations start, and those animations. */
+  route?: Route;
+  routeOrigin: number;
   animations: Animation[];
 }
 
 /**
- * Where the figure is drawn now, relative to its pasture's centre: read off the walk's own animation, so a
+ * Where the figure is drawn now, relative to its pasture's centre: read off the route's own animation, so a
  * finger finds the figure where the compositor shows it, whatever the page's clocks say.
  */
 export function animalPosition(view: AnimalView): { x: number; y: number } {
   const time = view.animations[0]?.currentTime;
-  if (view.walk && typeof time === "number") return positionAt(view.walk, time);
+  if (view.route && typeof time === "number") return routeAt(view.route, view.routeOrigin + time);
   return { x: view.wander.x, y: view.wander.y };
+}
+
+/** The drawing order a figure holds, 1 at the back; 0 when it has none yet. */
+function rankOf(view: AnimalView): number {
+  return Number(view.holder?.style.zIndex) || 0;
 }
 
 /** Where each slot's figure starts, around the pasture's centre. */
@@ -53,8 +60,6 @@ const starts = [
 ] as const;
 
 const PASTURES_ON_MAP = 3;
-/** Figures closer than this, across or up and down, can overlap on screen (the figure box is 150 units). */
-const FIGURE_REACH = 150;
 
 export class PastureManager {
   static instance: PastureManager | undefined;
@@ -63,6 +68,10 @@ export class PastureManager {
   /** Per pasture, the figures by slot; a signal so the map redraws when one comes or goes. */
   readonly animals: Signal<(AnimalView | undefined)[]>[];
   private sortTimer: ReturnType<typeof setInterval> | undefined;
+  /** Pastures with figures just mounted, to be set off together. */
+  private readonly arriving = new Set<number>();
+  /** When the last route that could not keep clear ends, on the game clock. */
+  private sortUntil = 0;
   /** The herd's phase at the last tick; unknown before the first. */
   private herdWalks: boolean | undefined;
   /** Which herds are on screen; a herd off screen stands still and costs nothing. */
@@ -104,6 +113,7 @@ export class PastureManager {
       holder: null,
       element: null,
       figure: null,
+      routeOrigin: 0,
       animations: [],
     };
   }
@@ -113,7 +123,10 @@ export class PastureManager {
     return this.onScreen.watch(pasture, area);
   }
 
-  /** The figure is mounted: it stands where it is, and joins the herd's walk if one is under way. */
+  /**
+   * The figure is mounted: it stands where it is, and joins the herd's walk if one is under way. Figures mounted
+   * together, as a pasture first shows, set off together once all are in place.
+   */
   attach(view: AnimalView, elements: Pick<AnimalView, "holder" | "element" | "figure">): void {
     const { holder, element, figure } = elements;
     if (holder === view.holder && element === view.element && figure === view.figure) return;
@@ -121,8 +134,15 @@ export class PastureManager {
     Object.assign(view, elements);
     if (!element || !figure) return;
     element.style.translate = at(view.wander);
-    figure.style.transform = `scaleX(${view.wander.facing})`;
-    this.setOff([view], gameEnv().clock.now());
+    figure.style.transform = facingOf(view.wander.facing);
+    if (this.arriving.size === 0)
+      queueMicrotask(() => {
+        if (PastureManager.instance !== this) return;
+        const pastures = [...this.arriving];
+        this.arriving.clear();
+        for (const p of pastures) this.setOff(this.animals[p].value, gameEnv().clock.now());
+      });
+    this.arriving.add(view.pasture);
   }
 
   private stop(view: AnimalView): void {
@@ -130,81 +150,100 @@ export class PastureManager {
     view.animations = [];
   }
 
-  /**
-   * Plans the figure's walk to the end of the herd's walking time, keeping out of the way of the others' walks,
-   * and hands it to the compositor. Answers whether it walks.
-   */
-  private walk(view: AnimalView, nowMs: number): boolean {
-    const element = view.element;
-    const figure = view.figure;
-    if (!element || !figure || !herdWalking(nowMs)) return false;
-    // A walk under way goes on; its plan already holds where it ends.
-    if (view.animations[0]?.playState === "running") return false;
-    const left = WALK_MS - (nowMs % (WALK_MS + REST_MS));
-    // Too short a walk would only be a twitch.
-    if (left < 500) return false;
-    this.stop(view);
-    const others = this.animals[view.pasture].value
-      .filter((other): other is AnimalView => other !== undefined && other !== view && other.holder !== null)
-      .map((other) => other.walk ?? standing(animalPosition(other)));
-    const plan = planWalk(view.wander, nowMs, left, (walk) =>
-      others.every((other) => !passesNear(walk, other, nowMs, FIGURE_REACH)),
-    );
-    view.walk = plan;
-    element.style.translate = at(plan.to);
-    const facing = `scaleX(${plan.facing})`;
-    if (figure.style.transform !== facing) figure.style.transform = facing;
-    view.animations = [element.animate(walkKeyframes(plan), { duration: plan.durationMs })];
-    // Rarely no way is clear, and the order is then kept right while they walk.
-    if (!plan.clear) this.sortWhileWalking();
-    return true;
+  /** Hands a planned route to the compositor: the walking element slides and rocks, the figure turns. */
+  private play(view: AnimalView, route: Route, nowMs: number): void {
+    const { element, figure } = view;
+    if (!element || !figure || route.length === 0) return;
+    view.route = route;
+    view.routeOrigin = nowMs;
+    element.style.translate = at(route[route.length - 1].to);
+    this.face(view, route[0].facing);
+    view.animations = [element.animate(routeKeyframes(route, nowMs), { duration: routeEnd(route) - nowMs })];
   }
 
-  /** The herd's beat, on the second's tick: everyone sets off together, drawn in order of height. */
+  /**
+   * Turns the figure. Its facing is set on the beat's tick, not animated: a running animation is restyled in
+   * every frame the page draws, and the tick draws a frame anyway.
+   */
+  private face(view: AnimalView, facing: number): void {
+    const turned = facingOf(facing);
+    if (view.figure && view.figure.style.transform !== turned) view.figure.style.transform = turned;
+  }
+
+  /**
+   * The herd's beat, on the second's tick: those under way turn for their next walk, and the rest set off
+   * together, drawn in order of height.
+   */
   private beat(nowMs: number): void {
     const walking = herdWalking(nowMs);
     if (walking === this.herdWalks) return;
     this.herdWalks = walking;
     if (!walking) return;
+    for (const pasture of this.animals)
+      for (const view of pasture.value) {
+        const walk = view?.route?.find((w) => w.startMs <= nowMs && nowMs < w.startMs + w.durationMs);
+        if (view && walk && view.animations[0]?.playState === "running") this.face(view, walk.facing);
+      }
     this.animals.forEach((pasture, p) => {
       if (this.onScreen.isOn(p)) this.setOff(pasture.value, nowMs);
     });
   }
 
-  /** Sets a herd off, each keeping out of the way of those set off before it; then orders them by height. */
+  /**
+   * Sets off those of a herd that have no route under way: first each is given its drawing order by height, then
+   * their routes are planned together to keep those orders wherever they come near each other or the rest.
+   */
   private setOff(herd: (AnimalView | undefined)[], nowMs: number): void {
-    let moved = false;
-    for (const view of herd) if (view && this.walk(view, nowMs)) moved = true;
-    if (moved) this.sortDepth();
+    const idle = herd.filter(
+      (view): view is AnimalView =>
+        view?.element != null && view.figure !== null && view.animations[0]?.playState !== "running",
+    );
+    if (idle.length === 0 || !herdWalking(nowMs)) return;
+    const pasture = idle[0].pasture;
+    this.sortDepth(pasture, true);
+    const bystanders = this.animals[pasture].value
+      .filter((view): view is AnimalView => view?.holder != null && !idle.includes(view))
+      .map((view) => ({ route: view.route, at: animalPosition(view), rank: rankOf(view) }));
+    for (const view of idle) this.stop(view);
+    const movers = idle.map((view) => ({ wander: view.wander, rank: rankOf(view) }));
+    const { routes, clear } = planRoutes(movers, bystanders, nowMs);
+    idle.forEach((view, i) => {
+      this.play(view, routes[i], nowMs);
+    });
+    // Rarely no way is clear, and the order is then kept right while they walk.
+    if (!clear) this.sortWhileWalking(Math.max(...routes.map(routeEnd)));
   }
 
-  /** For a walk that could not keep clear: about every 300 ms until the herd stops, lower figures go in front. */
-  private sortWhileWalking(): void {
+  /** For a route that could not keep clear: about every 300 ms until it ends, lower figures go in front. */
+  private sortWhileWalking(untilMs: number): void {
+    this.sortUntil = Math.max(this.sortUntil, untilMs);
     if (this.sortTimer !== undefined) return;
     this.sortTimer = setInterval(() => {
-      this.sortDepth();
-      if (!herdWalking(gameEnv().clock.now())) {
+      for (let p = 0; p < PASTURES_ON_MAP; p++) this.sortDepth(p);
+      if (gameEnv().clock.now() >= this.sortUntil) {
         clearInterval(this.sortTimer);
         this.sortTimer = undefined;
       }
     }, 300);
   }
 
-  /** Each figure's drawing order by height, lowest in front; rewritten only when overlapping figures need it. */
-  private sortDepth(): void {
-    for (const pasture of this.animals) {
-      const shown = pasture.value.filter((view): view is AnimalView => view?.holder != null);
-      const placed = shown.map((view) => ({
-        ...animalPosition(view),
-        rank: Number(view.holder?.style.zIndex) || 0,
-      }));
-      if (!needsResort(placed, FIGURE_REACH)) continue;
-      const ranks = ranksByHeight(placed);
-      shown.forEach((view, i) => {
-        const order = String(ranks[i]);
-        if (view.holder && view.holder.style.zIndex !== order) view.holder.style.zIndex = order;
-      });
-    }
+  /**
+   * Each figure's drawing order in a pasture by height, lowest in front, rewritten only when overlapping figures
+   * need it. While `keepRoutes` and some figure's route is under way, the orders their plans rely on stay, and a
+   * newcomer is slotted in among them.
+   */
+  private sortDepth(pasture: number, keepRoutes = false): void {
+    const shown = this.animals[pasture].value.filter((view): view is AnimalView => view?.holder != null);
+    const placed = shown.map((view) => ({ ...animalPosition(view), rank: rankOf(view) }));
+    if (!needsResort(placed, FIGURE_REACH)) return;
+    const ranks =
+      keepRoutes && shown.some((view) => view.animations[0]?.playState === "running")
+        ? withNewcomers(placed, FIGURE_REACH)
+        : ranksByHeight(placed);
+    shown.forEach((view, i) => {
+      const order = String(ranks[i]);
+      if (view.holder && view.holder.style.zIndex !== order) view.holder.style.zIndex = order;
+    });
   }
 
   tickAll(now: number): void {

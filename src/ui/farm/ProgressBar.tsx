@@ -2,8 +2,8 @@
 // tick of a full farm moves fifty-four bars without rendering fifty-four plots again. The fill is an inset
 // shadow of the bar itself: a change repaints one solid band, with no layout and no new layers. A bar is
 // written only when it moves by a whole pixel on the screen, so a zoomed-out farm redraws few bars a second.
-import { computed, type Signal } from "@preact/signals";
-import { useMemo } from "preact/hooks";
+import { effect, type Signal } from "@preact/signals";
+import { useLayoutEffect, useRef } from "preact/hooks";
 import { MainMapController } from "../map/MainMapController";
 import { stageFit } from "../stage/Stage";
 
@@ -27,13 +27,20 @@ export function setProgress(target: Signal<number>, progress: number, steps: num
   if (target.value !== step) target.value = step;
 }
 
+function fillShadow(progress: number): string {
+  return `inset ${Math.round(progress * BAR_INNER * 100) / 100}px 0 0 0 #9be15d`;
+}
+
 export function ProgressBar({ progress, extraClass }: { progress: Signal<number>; extraClass?: string }) {
-  const style = useMemo(
+  const bar = useRef<HTMLDivElement>(null);
+  // The one property is written, not the whole style attribute: the browser parses only the shadow.
+  useLayoutEffect(
     () =>
-      computed(
-        () => `box-shadow: inset ${Math.round(progress.value * BAR_INNER * 100) / 100}px 0 0 0 #9be15d`,
-      ),
+      effect(() => {
+        const fill = fillShadow(progress.value);
+        if (bar.current) bar.current.style.boxShadow = fill;
+      }),
     [progress],
   );
-  return <div class={`plot-bar${extraClass ? ` ${extraClass}` : ""}`} style={style} aria-hidden="true" />;
+  return <div ref={bar} class={`plot-bar${extraClass ? ` ${extraClass}` : ""}`} aria-hidden="true" />;
 }

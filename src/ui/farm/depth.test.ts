@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { needsResort, type Placed, passesNear, ranksByHeight } from "./depth";
+import { needsResort, type Placed, passesNear, ranksByHeight, withNewcomers } from "./depth";
 import { type PlannedWalk, standing } from "./motion";
 
 const at = (x: number, y: number, rank: number): Placed => ({ x, y, rank });
@@ -18,6 +18,18 @@ describe("the drawing order of a pasture", () => {
     ["level with each other", [at(0, 0, 2), at(20, 0, 1)], false],
   ])("%s", (_, figures, expected) => {
     expect(needsResort(figures, 150)).toBe(expected);
+  });
+});
+
+describe("a newcomer among figures that keep their order", () => {
+  it.each([
+    // Drawn back to front, A then B; the newcomer (last) overlaps ...
+    ["B, lower than it: in front of both", [at(0, 0, 1), at(300, 0, 2), at(320, 40, 0)], [1, 2, 3]],
+    ["A, higher than it: behind both", [at(0, 0, 1), at(300, 0, 2), at(20, -40, 0)], [2, 3, 1]],
+    ["A from below and B from above: between", [at(0, 0, 1), at(100, 90, 2), at(50, 40, 0)], [1, 3, 2]],
+    ["nobody: the others keep their order", [at(0, 0, 2), at(0, 400, 1), at(400, 0, 0)], [3, 2, 1]],
+  ])("overlapping %s", (_, figures, expected) => {
+    expect(withNewcomers(figures, 150)).toEqual(expected);
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { placeAt, planWalk, positionAt, WADDLE, walkKeyframes } from "./motion";
+import { legDuring, placeAt, planWalk, positionAt, routeAt, routeKeyframes, WADDLE } from "./motion";
 import { MAX_DISTANCE, WALK_MS, Wanderer } from "./wander";
 
 function seeded(seed: number) {
@@ -20,20 +20,6 @@ describe("a planned walk", () => {
     expect(walk.facing).toBe(w.dx < 0 ? 1 : -1);
   });
 
-  it("is one animation that slides straight from start to end and waddles, upright at both ends", () => {
-    const walk = planWalk(new Wanderer(0, 0, seeded(7)), 0, 1234);
-    const frames = walkKeyframes(walk);
-    const slide = frames.filter((f) => f.translate !== undefined);
-    expect(slide).toEqual([
-      { offset: 0, translate: `${walk.from.x}px ${walk.from.y}px`, rotate: "0deg" },
-      { offset: 1, translate: `${walk.to.x}px ${walk.to.y}px`, rotate: "0deg" },
-    ]);
-    const rocks = frames.map((f) => Number.parseFloat(String(f.rotate)));
-    expect(new Set(rocks.slice(1, -1))).toEqual(new Set([-WADDLE, WADDLE]));
-    const offsets = frames.map((f) => Number(f.offset));
-    expect(offsets).toEqual([...offsets].sort((a, b) => a - b));
-  });
-
   it("prefers a way that fits, and says so when none does", () => {
     const goesDown = planWalk(new Wanderer(0, 0, seeded(11)), 0, 2000, (w) => w.to.y > w.from.y);
     expect([goesDown.clear, goesDown.to.y > 0]).toEqual([true, true]);
@@ -51,5 +37,46 @@ describe("a planned walk", () => {
     expect(positionAt(walk, 2 * WALK_MS)).toEqual(walk.to);
     const later = { ...walk, startMs: 1000 };
     expect([placeAt(later, 0), placeAt(later, 1000 + 2 * WALK_MS)]).toEqual([walk.from, walk.to]);
+  });
+});
+
+describe("a route of walks", () => {
+  const route = () => {
+    const w = new Wanderer(0, 0, seeded(13));
+    return [planWalk(w, 1000, 4000), planWalk(w, 10_000, 5000), planWalk(w, 20_000, 5000)];
+  };
+
+  it("stands between its walks and answers where the figure is at any time", () => {
+    const r = route();
+    expect(routeAt(r, 0)).toEqual(r[0].from);
+    expect(routeAt(r, 7000)).toEqual(r[0].to);
+    expect(r[1].from).toEqual(r[0].to);
+    expect(routeAt(r, 12_500).x).toBeCloseTo((r[1].from.x + r[1].to.x) / 2, 9);
+    expect(routeAt(r, 99_000)).toEqual(r[2].to);
+    expect(legDuring(r, 10_000, 15_000)).toBe(r[1]);
+    expect(legDuring(r, 6000, 9000)).toMatchObject({ from: r[0].to, to: r[0].to, durationMs: 0 });
+  });
+
+  it("is one animation that slides, waddles while walking and holds still between walks", () => {
+    const r = route();
+    const moves = routeKeyframes(r, 0);
+    const offsets = moves.map((f) => Number(f.offset));
+    expect(offsets).toEqual([...offsets].sort((a, b) => a - b));
+    expect([offsets[0], offsets[offsets.length - 1]]).toEqual([0, 1]);
+    // Waiting for the first walk, then at each walk's ends, the figure stands upright where it is.
+    const slide = moves.filter((f) => f.translate !== undefined);
+    const ends = [r[0].from, ...r.flatMap((w) => [w.from, w.to])].map((p) => `${p.x}px ${p.y}px`);
+    expect(slide.map((f) => f.translate)).toEqual(ends);
+    expect(new Set(slide.map((f) => f.rotate))).toEqual(new Set(["0deg"]));
+    const rocks = moves
+      .filter((f) => f.translate === undefined)
+      .map((f) => Number.parseFloat(String(f.rotate)));
+    expect(new Set(rocks)).toEqual(new Set([-WADDLE, WADDLE]));
+    // The waddle stays within the walks.
+    const length = 25_000;
+    for (const f of moves.filter((k) => k.translate === undefined)) {
+      const t = Number(f.offset) * length;
+      expect(r.some((w) => t > w.startMs && t < w.startMs + w.durationMs)).toBe(true);
+    }
   });
 });

@@ -1,6 +1,7 @@
-// An animal's walk planned in advance. The walk goes straight at a steady pace, so the compositor plays it as
-// one animation, sliding and waddling, and a farm full of walking animals costs the main thread nothing
-// until the walk ends. The figure's facing is set once, as the walk starts.
+// An animal's walks planned in advance, a minute of them at a time. Each walk goes straight at a steady pace and
+// the figure stands still between them, so the compositor plays the whole minute as one animation, sliding and
+// waddling, and a farm full of wandering animals costs the main thread next to nothing until it ends. The
+// figure turns on the herd's beat.
 import { WALK_MS, type Wanderer } from "./wander";
 
 export const FRAME_MS = 1000 / 60;
@@ -54,18 +55,61 @@ export const WADDLE = 5;
 /** Frames from one side of the waddle to the other: a zombie's slow sway, and few keyframes to a walk. */
 const WADDLE_FRAMES = 15;
 
+/** A figure's walks in the order they come; it stands where one ends until the next sets off. */
+export type Route = readonly PlannedWalk[];
+
+/** Where a route has the figure at `timeMs` on the game clock: at its start before, at its end after. */
+export function routeAt(route: Route, timeMs: number): Point {
+  let leg = route[0];
+  for (const walk of route) if (walk.startMs <= timeMs) leg = walk;
+  return placeAt(leg, timeMs);
+}
+
+export function routeStart(route: Route): number {
+  return route[0]?.startMs ?? 0;
+}
+
+export function routeEnd(route: Route): number {
+  const last = route[route.length - 1];
+  return last ? last.startMs + last.durationMs : 0;
+}
+
+/** The route's walk under way at some time within `[fromMs, toMs)`, or the figure standing where it is then. */
+export function legDuring(route: Route, fromMs: number, toMs: number): PlannedWalk {
+  const walk = route.find((w) => w.startMs < toMs && w.startMs + w.durationMs > fromMs);
+  return walk ?? standing(routeAt(route, fromMs));
+}
+
 /**
- * The walk as one animation of the walking element: its `translate` slides straight and at a steady pace
- * from start to end, and its `rotate` rocks from side to side, upright at both ends. One animation with no
- * repeats: each running animation, and each repeat, costs the main thread a little.
+ * The route as one animation of the walking element: its `translate` slides straight and at a steady pace
+ * through each walk and holds between them, and its `rotate` rocks from side to side, upright whenever it
+ * stands. Offsets count from `originMs`, when the animation starts. One animation with no repeats: each
+ * running animation, and each repeat, costs the main thread a little.
  */
-export function walkKeyframes(walk: PlannedWalk): Keyframe[] {
-  const frames = Math.round(walk.durationMs / FRAME_MS);
-  const keyframes: Keyframe[] = [{ offset: 0, translate: at(walk.from), rotate: "0deg" }];
-  for (let k = WADDLE_FRAMES, side = -1; k < frames; k += WADDLE_FRAMES, side = -side)
-    keyframes.push({ offset: k / frames, rotate: `${side * WADDLE}deg` });
-  keyframes.push({ offset: 1, translate: at(walk.to), rotate: "0deg" });
-  return keyframes;
+export function routeKeyframes(route: Route, originMs = routeStart(route)): Keyframe[] {
+  const length = routeEnd(route) - originMs;
+  const offset = (timeMs: number) =>
+    length > 0 ? Math.min(1, Math.max(0, (timeMs - originMs) / length)) : 0;
+  const moves: Keyframe[] = [];
+  // Waiting for the first walk, the figure stands where it sets off from.
+  const first = route[0];
+  if (first && first.startMs > originMs) moves.push({ offset: 0, translate: at(first.from), rotate: "0deg" });
+  for (const walk of route) {
+    const frames = Math.round(walk.durationMs / FRAME_MS);
+    moves.push({ offset: offset(walk.startMs), translate: at(walk.from), rotate: "0deg" });
+    // A figure that stands still through a walk does not rock.
+    const still = walk.from.x === walk.to.x && walk.from.y === walk.to.y;
+    for (let k = WADDLE_FRAMES, side = -1; !still && k < frames; k += WADDLE_FRAMES, side = -side)
+      moves.push({ offset: offset(walk.startMs + k * FRAME_MS), rotate: `${side * WADDLE}deg` });
+    moves.push({ offset: offset(walk.startMs + walk.durationMs), translate: at(walk.to), rotate: "0deg" });
+  }
+  if (moves.length > 0) moves[moves.length - 1].offset = 1;
+  return moves;
+}
+
+/** A facing as the figure's `transform`. */
+export function facingOf(facing: number): string {
+  return `scaleX(${facing})`;
 }
 
 /** A place as a `translate` value. */

@@ -41,7 +41,8 @@ export class Wanderer {
   /**
    * A new walk of `frames` steps sets off in a new direction that keeps it inside its circle: the circle is
    * round, so a walk whose end is inside stays inside all the way. Among those, a direction whose end `fits`
-   * is taken first (the herd uses it to keep out of each other's way). If no direction tried stays inside,
+   * is taken first (the herd uses it to keep out of each other's way), and failing that, standing still if that
+   * fits. If no direction tried stays inside,
    * the last one is shortened to end at the border. Answers whether the walk fits.
    */
   setOff(frames: number, fits: (x: number, y: number) => boolean = () => true): boolean {
@@ -55,6 +56,8 @@ export class Wanderer {
       if (fits(this.x + dx * frames, this.y + dy * frames)) return this.go(dx, dy, true);
       fallback ??= [dx, dy];
     }
+    // When no way tried keeps clear, standing still for the walk may.
+    if (fallback && fits(this.x, this.y)) return this.go(0, 0, true);
     if (fallback) return this.go(fallback[0], fallback[1], false);
     let scale = 1;
     for (let cut = 0.5; cut > 1e-4 && !this.inside(frames, dx * scale, dy * scale); cut /= 2) scale -= cut;
