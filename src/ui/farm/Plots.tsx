@@ -1,6 +1,7 @@
 // The nine plot views of a farmland: the crop's picture by stage, its progress bar, and when ripe the
 // harvest button; a harvest shows a small pop besides the flying coins.
 
+import { useState } from "preact/hooks";
 import { t } from "../../game/i18n/lookup";
 import { ZombieStatus } from "../../game/Type";
 import { ZombieData } from "../../game/ZombieData";
@@ -35,6 +36,17 @@ export function stateWord(status: ZombieStatus): string {
   return t("empty");
 }
 
+/** The coins a harvest paid, rising from the plot; gone from the page once it has faded. */
+function HarvestPop({ coins }: { coins: number }) {
+  const [shown, setShown] = useState(true);
+  if (!shown) return null;
+  return (
+    <span class="harvest-pop" aria-hidden="true" onAnimationEnd={() => setShown(false)}>
+      +{coins}
+    </span>
+  );
+}
+
 function Plot({
   farmland,
   slot,
@@ -55,9 +67,7 @@ function Plot({
   const style = { left: `${left}px`, top: `${top}px` };
   const pop =
     harvested.result && harvested.result.coins > 0 ? (
-      <span key={harvested.n} class="harvest-pop" aria-hidden="true">
-        +{harvested.result.coins}
-      </span>
+      <HarvestPop key={harvested.n} coins={harvested.result.coins} />
     ) : null;
   if (status === ZombieStatus.CLEAN || id === undefined) {
     return pop ? (

@@ -26,6 +26,8 @@ describe("a planned walk", () => {
     const blocked = planWalk(new Wanderer(0, 0, seeded(11)), 0, 2000, () => false);
     expect(blocked.clear).toBe(false);
     expect(Math.hypot(blocked.to.x, blocked.to.y)).toBeGreaterThan(0);
+    const stays = planWalk(new Wanderer(10, 20, seeded(11)), 0, 2000, (w) => w.to.x === 10 && w.to.y === 20);
+    expect([stays.clear, stays.from, stays.to]).toEqual([true, { x: 10, y: 20 }, { x: 10, y: 20 }]);
   });
 
   it("answers where the figure is before, during and after the walk", () => {
