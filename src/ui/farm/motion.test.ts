@@ -1,5 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { legDuring, placeAt, planWalk, positionAt, routeAt, routeKeyframes, WADDLE } from "./motion";
+import {
+  legDuring,
+  placeAt,
+  planWalk,
+  positionAt,
+  routeAt,
+  routeKeyframes,
+  WADDLE,
+  waddleEasing,
+} from "./motion";
 import { MAX_DISTANCE, WALK_MS, Wanderer } from "./wander";
 
 function seeded(seed: number) {
@@ -70,15 +79,27 @@ describe("a route of walks", () => {
     const ends = [r[0].from, ...r.flatMap((w) => [w.from, w.to])].map((p) => `${p.x}px ${p.y}px`);
     expect(slide.map((f) => f.translate)).toEqual(ends);
     expect(new Set(slide.map((f) => f.rotate))).toEqual(new Set(["0deg"]));
-    const rocks = moves
-      .filter((f) => f.translate === undefined)
-      .map((f) => Number.parseFloat(String(f.rotate)));
-    expect(new Set(rocks)).toEqual(new Set([-WADDLE, WADDLE]));
-    // The waddle stays within the walks.
-    const length = 25_000;
-    for (const f of moves.filter((k) => k.translate === undefined)) {
-      const t = Number(f.offset) * length;
-      expect(r.some((w) => t > w.startMs && t < w.startMs + w.durationMs)).toBe(true);
-    }
+    // Each walk rocks in one stretch, from its start to its end, with an easing that swings.
+    const rocks = moves.filter((f) => f.translate === undefined);
+    expect(rocks.map((f) => [Number(f.offset) * 25_000, f.rotate])).toEqual(
+      r.flatMap((w) => [
+        [w.startMs, `${-WADDLE}deg`],
+        [w.startMs + w.durationMs, `${WADDLE}deg`],
+      ]),
+    );
+    expect(rocks.filter((f) => f.easing).length).toBe(r.length);
+  });
+
+  it("waddles from side to side every quarter second, upright at both ends", () => {
+    const easing = waddleEasing(300) ?? "";
+    const points = easing
+      .slice("linear(".length, -1)
+      .split(", ")
+      .map((p) => p.split(" ").map(Number.parseFloat));
+    const angle = (at: number) => -WADDLE + 2 * WADDLE * (points.find((p) => p[1] === at)?.[0] ?? Number.NaN);
+    expect([points[0], points[points.length - 1]]).toEqual([[0.5], [0.5]]);
+    expect([angle(5), angle(10), angle(15)]).toEqual([-WADDLE, WADDLE, -WADDLE]);
+    expect(points).toHaveLength(21);
+    expect(waddleEasing(10)).toBeUndefined();
   });
 });

@@ -81,10 +81,24 @@ export function legDuring(route: Route, fromMs: number, toMs: number): PlannedWa
 }
 
 /**
+ * The waddle through a walk of `frames` frames as an easing from −WADDLE (0) to +WADDLE (1): upright (0.5) at
+ * both ends, swinging from side to side between. Undefined when the walk is too short to swing.
+ */
+export function waddleEasing(frames: number): string | undefined {
+  const points = ["0.5"];
+  for (let k = WADDLE_FRAMES, side = 0; k < frames; k += WADDLE_FRAMES, side = 1 - side)
+    points.push(`${side} ${Math.round((k / frames) * 100_000) / 1000}%`);
+  if (points.length === 1) return undefined;
+  points.push("0.5");
+  return `linear(${points.join(", ")})`;
+}
+
+/**
  * The route as one animation of the walking element: its `translate` slides straight and at a steady pace
  * through each walk and holds between them, and its `rotate` rocks from side to side, upright whenever it
- * stands. Offsets count from `originMs`, when the animation starts. One animation with no repeats: each
- * running animation, and each repeat, costs the main thread a little.
+ * stands. Each walk's rocking is one stretch of keyframes with an easing that swings, so a minute of walks
+ * is a few dozen keyframes. Offsets count from `originMs`, when the animation starts. One animation with no
+ * repeats: each running animation, and each repeat, costs the main thread a little.
  */
 export function routeKeyframes(route: Route, originMs = routeStart(route)): Keyframe[] {
   const length = routeEnd(route) - originMs;
@@ -95,13 +109,17 @@ export function routeKeyframes(route: Route, originMs = routeStart(route)): Keyf
   const first = route[0];
   if (first && first.startMs > originMs) moves.push({ offset: 0, translate: at(first.from), rotate: "0deg" });
   for (const walk of route) {
-    const frames = Math.round(walk.durationMs / FRAME_MS);
-    moves.push({ offset: offset(walk.startMs), translate: at(walk.from), rotate: "0deg" });
+    const start = offset(walk.startMs);
+    const end = offset(walk.startMs + walk.durationMs);
+    moves.push({ offset: start, translate: at(walk.from), rotate: "0deg" });
     // A figure that stands still through a walk does not rock.
     const still = walk.from.x === walk.to.x && walk.from.y === walk.to.y;
-    for (let k = WADDLE_FRAMES, side = -1; !still && k < frames; k += WADDLE_FRAMES, side = -side)
-      moves.push({ offset: offset(walk.startMs + k * FRAME_MS), rotate: `${side * WADDLE}deg` });
-    moves.push({ offset: offset(walk.startMs + walk.durationMs), translate: at(walk.to), rotate: "0deg" });
+    const waddle = still ? undefined : waddleEasing(Math.round(walk.durationMs / FRAME_MS));
+    if (waddle) {
+      moves.push({ offset: start, rotate: `${-WADDLE}deg`, easing: waddle });
+      moves.push({ offset: end, rotate: `${WADDLE}deg` });
+    }
+    moves.push({ offset: end, translate: at(walk.to), rotate: "0deg" });
   }
   if (moves.length > 0) moves[moves.length - 1].offset = 1;
   return moves;
