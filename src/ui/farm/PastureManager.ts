@@ -140,7 +140,7 @@ export class PastureManager {
         if (PastureManager.instance !== this) return;
         const pastures = [...this.arriving];
         this.arriving.clear();
-        for (const p of pastures) this.setOff(this.animals[p].value, gameEnv().clock.now());
+        for (const p of pastures) this.setOffSoon(p);
       });
     this.arriving.add(view.pasture);
   }
@@ -184,8 +184,15 @@ export class PastureManager {
         const walk = view?.route?.find((w) => w.startMs <= nowMs && nowMs < w.startMs + w.durationMs);
         if (view && walk && view.animations[0]?.playState === "running") this.face(view, walk.facing);
       }
-    this.animals.forEach((pasture, p) => {
-      if (this.onScreen.isOn(p)) this.setOff(pasture.value, nowMs);
+    this.animals.forEach((_, p) => {
+      if (this.onScreen.isOn(p)) this.setOffSoon(p);
+    });
+  }
+
+  /** Sets a pasture's herd off in a task of its own: planning three herds at once held the page too long. */
+  private setOffSoon(pasture: number): void {
+    setTimeout(() => {
+      if (PastureManager.instance === this) this.setOff(this.animals[pasture].value, gameEnv().clock.now());
     });
   }
 
