@@ -1,7 +1,8 @@
 // A plot's or an animal's production bar. The bar follows its signal straight into the page, so the second's
 // tick of a full farm moves fifty-four bars without rendering fifty-four plots again. The fill is an inset
 // shadow of the bar itself: a change repaints one solid band, with no layout and no new layers. A bar is
-// written only when it moves by a whole pixel on the screen, so a zoomed-out farm redraws few bars a second.
+// written only when it moves by two pixels on the screen, so a zoomed-out farm redraws few bars a second:
+// each bar written costs the page a restyle and a repaint.
 import { effect, type Signal } from "@preact/signals";
 import { useLayoutEffect, useRef } from "preact/hooks";
 import { MainMapController } from "../map/MainMapController";
@@ -10,11 +11,15 @@ import { stageFit } from "../stage/Stage";
 /** The bar's inner width, in map units. */
 export const BAR_INNER = 64;
 
-/** How many distinct fills the bar can show: one per screen pixel it spans, at the camera's zoom. */
+/** Screen pixels from one fill the bar shows to the next. */
+const PIXELS_PER_STEP = 2;
+
+/** How many distinct fills the bar shows: one for every two screen pixels it spans, at the camera's zoom. */
 export function barSteps(): number {
   const zoom = MainMapController.instance?.camera.zoom ?? 1;
   const ratio = typeof devicePixelRatio === "number" ? devicePixelRatio : 1;
-  return Math.max(4, Math.min(BAR_INNER, Math.round(BAR_INNER * zoom * stageFit.value.scale * ratio)));
+  const pixels = BAR_INNER * zoom * stageFit.value.scale * ratio;
+  return Math.max(4, Math.min(BAR_INNER, Math.round(pixels / PIXELS_PER_STEP)));
 }
 
 export function barStep(progress: number, steps: number): number {
