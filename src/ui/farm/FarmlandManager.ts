@@ -53,7 +53,9 @@ export class FarmlandManager {
     MainMapController.onFocusFarmland = (index) => {
       this.presentFarmlandIndex = index;
     };
-    const planted = this.plots.flat().flatMap((view) => view.zombieId.value ?? []);
+    // Built while the main screen first renders: reading a signal here would tie that render to it, and every
+    // harvest that empties a plot would draw the whole screen again.
+    const planted = this.plots.flat().flatMap((view) => view.zombieId.peek() ?? []);
     warmPictures(stagePictures(new Set(planted)));
     // The guide's grow-up makes farmland 0 ripe; every plot looks again at once.
     gameEnv().bus.on(GuideStep.EVENT_1_7, () => this.tickAll(nowSeconds(gameEnv())), this);

@@ -106,6 +106,27 @@ function readLevel() {
   return { level: p.getLevel(), exp: p.getExperience(), max: p.getMaxExperience() };
 }
 
+/** The level and its experience bar: its own component, so the experience of each harvest redraws only it. */
+function LevelBadge() {
+  const [level, setLevel] = useState(readLevel);
+  useBus(EventType.EXPERIENCE, () => setLevel(readLevel()));
+  const expText = `${Tools.numberToString(level.exp)}/${Tools.numberToString(level.max)}`;
+  const progress = Math.min(level.exp / level.max, 1);
+  return (
+    <div class="level-badge">
+      <img src={texture("icon_level")} alt={t("level")} />
+      <span class="level-number">{Tools.numberToString(level.level)}</span>
+      <div class="exp-bar">
+        <div class="exp-fill" style={{ width: `${progress * 100}%` }} />
+        <span class="exp-text">
+          <span class="visually-hidden">{t("experience")} </span>
+          {expText}
+        </span>
+      </div>
+    </div>
+  );
+}
+
 function TopBar() {
   const wallet = useMemo(() => {
     const now = readWallet();
@@ -116,7 +137,6 @@ function TopBar() {
     wallet.diamond.value = now.diamond;
     wallet.material.value = now.material;
   };
-  const [level, setLevel] = useState(readLevel);
   const [shopLit, setShopLit] = useState(() => ShopData.instance.getIsCDOver());
   const readTask = () =>
     DailyData.instance.getCountOfCanReceive() + AchievementData.instance.getCountOfCanReceive() > 0;
@@ -135,23 +155,10 @@ function TopBar() {
     setShopLit(ShopData.instance.getIsCDOver());
   });
   useBus(EventType.SHOP_DATA, () => setShopLit(ShopData.instance.getIsCDOver()));
-  useBus(EventType.EXPERIENCE, () => setLevel(readLevel()));
   useBus([EventType.DAILY_DATA, EventType.ACHIEVEMENT_DATA], () => setTaskLit(readTask()));
-  const expText = `${Tools.numberToString(level.exp)}/${Tools.numberToString(level.max)}`;
-  const progress = Math.min(level.exp / level.max, 1);
   return (
     <header class="top-bar">
-      <div class="level-badge">
-        <img src={texture("icon_level")} alt={t("level")} />
-        <span class="level-number">{Tools.numberToString(level.level)}</span>
-        <div class="exp-bar">
-          <div class="exp-fill" style={{ width: `${progress * 100}%` }} />
-          <span class="exp-text">
-            <span class="visually-hidden">{t("experience")} </span>
-            {expText}
-          </span>
-        </div>
-      </div>
+      <LevelBadge />
       <div class="wallet">
         <WalletRow
           currency="coin"

@@ -160,13 +160,17 @@ export class Particle {
   private pumping = false;
 
   /**
-   * Icons set off a batch per frame, earliest first: thirty animations started in one task would hold up the
-   * frame that shows the reward. Each still sets off at the moment it was drawn to.
+   * Icons set off a batch per frame from the next frame on, earliest first: the frame that shows what earned
+   * the reward (a crop taken, a dialog opened) has its own work, and thirty animations started in one task
+   * would hold it up. Each still sets off at the moment it was drawn to.
    */
   private setOff(icons: { at: number; go: (delay: number) => void }[]): void {
     this.waiting.push(...icons);
     this.waiting.sort((a, b) => a.at - b.at);
-    if (!this.pumping) this.pump();
+    if (this.pumping) return;
+    this.pumping = true;
+    if (document.hidden) this.pump();
+    else requestAnimationFrame(this.pump);
   }
 
   private readonly pump = (): void => {
