@@ -2,7 +2,7 @@
 // along the longer side so that the map and the bars reach the screen's edges. Safe-area insets are kept.
 import { signal } from "@preact/signals";
 import type { ComponentChildren } from "preact";
-import { useEffect, useRef } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 
 export const DESIGN = { w: 720, h: 1280 } as const;
 
@@ -38,11 +38,22 @@ export function computeFit(vw: number, vh: number, insetTopPx: number, insetBott
 
 let stageElement: HTMLElement | null = null;
 
+/**
+ * Where the stage's corner sits on the page, measured once for each fit: it moves only when the screen does,
+ * and measuring on every pointer move forced a layout after each crop a sweeping finger took.
+ */
+let stageCorner: { fit: StageFit; element: HTMLElement; left: number; top: number } | undefined;
+
 /** Converts a pointer's client position into stage units. */
 export function clientToStage(clientX: number, clientY: number): { x: number; y: number } {
-  const rect = stageElement?.getBoundingClientRect();
-  const { scale } = stageFit.value;
-  return { x: (clientX - (rect?.left ?? 0)) / scale, y: (clientY - (rect?.top ?? 0)) / scale };
+  const fit = stageFit.value;
+  if (stageElement && (stageCorner?.fit !== fit || stageCorner.element !== stageElement)) {
+    const rect = stageElement.getBoundingClientRect();
+    stageCorner = { fit, element: stageElement, left: rect.left, top: rect.top };
+  }
+  const left = stageElement ? (stageCorner?.left ?? 0) : 0;
+  const top = stageElement ? (stageCorner?.top ?? 0) : 0;
+  return { x: (clientX - left) / fit.scale, y: (clientY - top) / fit.scale };
 }
 
 /** The stage position of an element's centre. */
@@ -67,6 +78,10 @@ export function Stage({ children }: { children: ComponentChildren }) {
     return () => removeEventListener("resize", measure);
   }, []);
   const fit = stageFit.value;
+  // The stage has moved to its new place: its corner is measured afresh.
+  useLayoutEffect(() => {
+    stageCorner = undefined;
+  }, [fit]);
   return (
     <div class="viewport">
       <div ref={probe} class="safe-probe" aria-hidden="true" />
