@@ -1,8 +1,8 @@
 // How an animal figure wanders: the whole herd walks five seconds and stands five, together, on a ten-second
 // beat of the clock. Each walk goes straight in a random direction, chosen so that the figure never goes
 // farther than 170 units from its pasture's centre, and the figure faces where it goes. Its steps are per
-// frame, so its speed follows the frame rate. Walking together also keeps the farm still, and cheap, half of
-// the time; walking straight keeps a walk down to one animation.
+// frame, so its speed follows the frame rate. Walking together lets the herd plan its walks together, and
+// walking straight keeps a minute of walks down to one animation.
 
 export const SPEED = 2;
 export const MAX_DISTANCE = 170;
@@ -42,8 +42,8 @@ export class Wanderer {
    * A new walk of `frames` steps sets off in a new direction that keeps it inside its circle: the circle is
    * round, so a walk whose end is inside stays inside all the way. Among those, a direction whose end `fits`
    * is taken first (the herd uses it to keep out of each other's way), and failing that, standing still if that
-   * fits. If no direction tried stays inside,
-   * the last one is shortened to end at the border. Answers whether the walk fits.
+   * fits. If no direction tried stays inside, the last one is shortened to end at the border. Answers whether
+   * the walk fits.
    */
   setOff(frames: number, fits: (x: number, y: number) => boolean = () => true): boolean {
     let dx = 0;
