@@ -76,8 +76,9 @@ export class PastureManager {
   private herdWalks: boolean | undefined;
   /** Which herds are on screen; a herd off screen stands still and costs nothing. */
   private readonly onScreen = new OnScreen(PASTURES_ON_MAP, (pasture, visible) => {
-    // A herd coming into view joins the walk under way; one leaving finishes its walk unseen.
+    // A herd coming into view joins the walk under way; one leaving stops where it is.
     if (visible) this.setOff(this.animals[pasture].value, gameEnv().clock.now());
+    else this.halt(pasture);
   });
 
   constructor() {
@@ -143,6 +144,21 @@ export class PastureManager {
         for (const p of pastures) this.setOffSoon(p);
       });
     this.arriving.add(view.pasture);
+  }
+
+  /**
+   * Stops a herd where it stands now. A running animation is restyled in every frame the page draws, even one
+   * nobody sees: a sweep or a flight over the farmlands drew each frame twelve figures the dearer.
+   */
+  private halt(pasture: number): void {
+    for (const view of this.animals[pasture].value) {
+      if (!view?.element || view.animations.length === 0) continue;
+      const here = animalPosition(view);
+      this.stop(view);
+      view.wander.x = here.x;
+      view.wander.y = here.y;
+      view.element.style.translate = at(here);
+    }
   }
 
   private stop(view: AnimalView): void {
