@@ -15,6 +15,11 @@ export interface AnimalRig {
 
 const legged: readonly AnimalPart[] = ["legBack", "legFront", "body", "head"];
 
+const sheepRig = {
+  order: legged,
+  pivots: { body: [146, 140], head: [102, 120], legFront: [114, 174], legBack: [178, 174] },
+} as const satisfies AnimalRig;
+
 export const animalRigs = {
   chicken: {
     order: legged,
@@ -24,14 +29,9 @@ export const animalRigs = {
     order: legged,
     pivots: { body: [140, 136], head: [96, 112], legFront: [100, 168], legBack: [178, 168] },
   },
-  sheep: {
-    order: legged,
-    pivots: { body: [146, 140], head: [102, 120], legFront: [114, 174], legBack: [178, 174] },
-  },
-  goldensheep: {
-    order: legged,
-    pivots: { body: [146, 140], head: [102, 120], legFront: [114, 174], legBack: [178, 174] },
-  },
+  sheep: sheepRig,
+  // The golden sheep is the sheep in gold: the same figure, jointed the same way.
+  goldensheep: sheepRig,
   bee: {
     order: ["body", "head", "wing"],
     pivots: { body: [150, 130], head: [112, 124], wing: [152, 98] },

@@ -39,21 +39,20 @@ export function computeFit(vw: number, vh: number, insetTopPx: number, insetBott
 let stageElement: HTMLElement | null = null;
 
 /**
- * Where the stage's corner sits on the page, measured once for each fit: it moves only when the screen does,
- * and measuring on every pointer move forced a layout after each crop a sweeping finger took.
+ * Where the stage's corner sits on the page, measured once and cleared whenever the stage moves: it moves only
+ * when the screen does, and measuring on every pointer move forced a layout after each crop a sweeping finger
+ * took.
  */
-let stageCorner: { fit: StageFit; element: HTMLElement; left: number; top: number } | undefined;
+let stageCorner: { left: number; top: number } | undefined;
 
 /** Converts a pointer's client position into stage units. */
 export function clientToStage(clientX: number, clientY: number): { x: number; y: number } {
-  const fit = stageFit.value;
-  if (stageElement && (stageCorner?.fit !== fit || stageCorner.element !== stageElement)) {
+  if (!stageCorner && stageElement) {
     const rect = stageElement.getBoundingClientRect();
-    stageCorner = { fit, element: stageElement, left: rect.left, top: rect.top };
+    stageCorner = { left: rect.left, top: rect.top };
   }
-  const left = stageElement ? (stageCorner?.left ?? 0) : 0;
-  const top = stageElement ? (stageCorner?.top ?? 0) : 0;
-  return { x: (clientX - left) / fit.scale, y: (clientY - top) / fit.scale };
+  const { scale } = stageFit.value;
+  return { x: (clientX - (stageCorner?.left ?? 0)) / scale, y: (clientY - (stageCorner?.top ?? 0)) / scale };
 }
 
 /** The stage position of an element's centre. */
@@ -67,6 +66,7 @@ export function Stage({ children }: { children: ComponentChildren }) {
   const stage = useRef<HTMLDivElement>(null);
   useEffect(() => {
     stageElement = stage.current;
+    stageCorner = undefined;
     const measure = () => {
       const style = probe.current ? getComputedStyle(probe.current) : undefined;
       const top = hostInsetTop ?? (Number.parseFloat(style?.paddingTop ?? "0") || 0);
