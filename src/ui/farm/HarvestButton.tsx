@@ -12,10 +12,12 @@ export const POP_ZOOM = 1;
 export function HarvestButton({
   kind,
   label,
+  style,
   onPress,
 }: {
   kind: "harvest" | "collect";
   label: string;
+  style?: Record<string, string>;
   onPress: () => void;
 }) {
   const [pops] = useState(() => (MainMapController.instance?.camera.zoom ?? 0) >= POP_ZOOM);
@@ -24,6 +26,7 @@ export function HarvestButton({
       type="button"
       class={`${kind}-btn${pops ? " popping" : ""}`}
       aria-label={label}
+      style={style}
       onClick={(e) => {
         e.stopPropagation();
         onPress();

@@ -13,8 +13,16 @@ import { FarmlandManager, type PlotView } from "./FarmlandManager";
 import { HarvestButton } from "./HarvestButton";
 import { ProgressBar } from "./ProgressBar";
 
-/** The crop picture stands taller than its plot, rooted at the plot's centre. */
-export const CROP_SIZE = 118;
+/** The crop picture stands taller than its plot: its box starts this far left of and above the centre. */
+const CROP_LEFT = 59;
+const CROP_RISE = 72;
+/** The harvest button floats above the crop, and the pop rises from its middle. */
+const BUTTON_AT = { x: -30, y: -108 };
+const POP_AT = { x: -40, y: -70 };
+
+function at(x: number, y: number) {
+  return { left: `${x}px`, top: `${y}px` };
+}
 
 export function plotCentre(farmland: number, slot: number): Point {
   const place = places.farmlands[farmland];
@@ -37,11 +45,11 @@ export function stateWord(status: ZombieStatus): string {
 }
 
 /** The coins a harvest paid, rising from the plot; gone from the page once it has faded. */
-function HarvestPop({ coins }: { coins: number }) {
+function HarvestPop({ coins, style }: { coins: number; style: Record<string, string> }) {
   const [shown, setShown] = useState(true);
   if (!shown) return null;
   return (
-    <span class="harvest-pop" aria-hidden="true" onAnimationEnd={() => setShown(false)}>
+    <span class="harvest-pop" style={style} aria-hidden="true" onAnimationEnd={() => setShown(false)}>
       +{coins}
     </span>
   );
@@ -61,13 +69,14 @@ function Plot({
   const status = view.status.value;
   const id = view.zombieId.value;
   const harvested = view.harvested.value;
+  // Where the plot's centre lies in its field.
   const offset = place.plotOffsets[slot];
-  const left = place.size.w / 2 + offset.x;
-  const top = place.size.h / 2 + offset.y;
-  const style = { left: `${left}px`, top: `${top}px` };
+  const x = place.size.w / 2 + offset.x;
+  const y = place.size.h / 2 + offset.y;
+  const style = { marginLeft: `${x - CROP_LEFT}px`, marginTop: `${y - CROP_RISE}px` };
   const pop =
     harvested.result && harvested.result.coins > 0 ? (
-      <HarvestPop key={harvested.n} coins={harvested.result.coins} />
+      <HarvestPop key={harvested.n} coins={harvested.result.coins} style={at(x + POP_AT.x, y + POP_AT.y)} />
     ) : null;
   if (status === ZombieStatus.CLEAN || id === undefined) {
     return pop ? (
@@ -94,6 +103,7 @@ function Plot({
         <HarvestButton
           kind="harvest"
           label={name}
+          style={at(x + BUTTON_AT.x, y + BUTTON_AT.y)}
           onPress={() => FarmlandManager.instance?.harvest(farmland, slot, plotOnStage(farmland, slot))}
         />
       ) : (
