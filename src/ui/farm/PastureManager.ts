@@ -14,7 +14,7 @@ import { SceneController } from "../nav/SceneController";
 import { gameEnv } from "../runtime";
 import { needsResort, ranksByHeight, withNewcomers } from "./depth";
 import { FIGURE_REACH, planRoutes } from "./herd";
-import { at, facingOf, type Route, routeAt, routeEnd, routeKeyframes } from "./motion";
+import { at, facingOf, moves, type Route, routeAt, routeEnd, walkKeyframes } from "./motion";
 import { OnScreen } from "./onScreen";
 import { barSteps, setProgress } from "./ProgressBar";
 import { herdWalking, Wanderer } from "./wander";
@@ -30,20 +30,37 @@ export interface AnimalView {
   holder: HTMLElement | null;
   element: HTMLElement | null;
   figure: HTMLElement | null;
-  /** The walks planned ahead, if any, when on the game clock their animations start, and those animations. */
+  /**
+   * The walks planned ahead, if any; the animation of the walk under way or last walked, if any, and when on
+   * the game clock that animation's time began.
+   */
   route?: Route;
   routeOrigin: number;
   animations: Animation[];
 }
 
 /**
- * Where the figure is drawn now, relative to its pasture's centre: read off the route's own animation, so a
- * finger finds the figure where the compositor shows it, whatever the page's clocks say.
+ * How far into its route the figure is: read off the walk's own animation while one runs, so a finger finds
+ * the figure where the compositor shows it, whatever the page's clocks say; standing, by the game clock.
  */
+function routeTime(view: AnimalView): number | undefined {
+  if (!view.route) return undefined;
+  const walking = view.animations[0];
+  const time = walking?.playState === "running" ? walking.currentTime : null;
+  return typeof time === "number" ? view.routeOrigin + time : gameEnv().clock.now();
+}
+
+/** Where the figure is drawn now, relative to its pasture's centre. */
 export function animalPosition(view: AnimalView): { x: number; y: number } {
-  const time = view.animations[0]?.currentTime;
-  if (view.route && typeof time === "number") return routeAt(view.route, view.routeOrigin + time);
+  const time = routeTime(view);
+  if (view.route && time !== undefined) return routeAt(view.route, time);
   return { x: view.wander.x, y: view.wander.y };
+}
+
+/** Whether the figure has walks ahead of it, or one under way. */
+function underWay(view: AnimalView): boolean {
+  const time = routeTime(view);
+  return view.route !== undefined && time !== undefined && time < routeEnd(view.route);
 }
 
 /** The drawing order a figure holds, 1 at the back; 0 when it has none yet. */
@@ -158,23 +175,47 @@ export class PastureManager {
       view.wander.x = here.x;
       view.wander.y = here.y;
       view.element.style.translate = at(here);
+      // Out of sight it needs no layer of its own; it gets one again as it sets off.
+      view.element.style.willChange = "auto";
     }
   }
 
+  /** Stops the figure's walk and forgets its route. */
   private stop(view: AnimalView): void {
     for (const animation of view.animations) animation.cancel();
     view.animations = [];
+    view.route = undefined;
   }
 
-  /** Hands a planned route to the compositor: the walking element slides and rocks, the figure turns. */
+  /** Takes a planned route, and sets off on its first walk if that is due. */
   private play(view: AnimalView, route: Route, nowMs: number): void {
     const { element, figure } = view;
     if (!element || !figure || route.length === 0) return;
     view.route = route;
+    element.style.translate = at(route[0].from);
+    element.style.willChange = "";
+    this.walkOn(view, nowMs);
+  }
+
+  /**
+   * Hands the route's walk under way to the compositor, as an animation of its own, on the beat it sets off:
+   * the walking element slides and rocks and then stands where the walk ends; the figure turns. One animation
+   * at a time, started as the walk is: the compositor plays an element's animation only when no other animates
+   * the same property, and a figure that stands has none running, which the page would restyle every frame.
+   */
+  private walkOn(view: AnimalView, nowMs: number): void {
+    const { element, route } = view;
+    const walk = route?.find((w) => w.startMs <= nowMs && nowMs < w.startMs + w.durationMs);
+    if (!element || !walk) return;
+    this.face(view, walk.facing);
+    if (!moves(walk)) return;
+    for (const animation of view.animations) animation.cancel();
+    element.style.translate = at(walk.to);
     view.routeOrigin = nowMs;
-    element.style.translate = at(route[route.length - 1].to);
-    this.face(view, route[0].facing);
-    view.animations = [element.animate(routeKeyframes(route, nowMs), { duration: routeEnd(route) - nowMs })];
+    // A tick that comes late starts the walk part of the way along, where the plan has it now.
+    view.animations = [
+      element.animate(walkKeyframes(walk), { delay: walk.startMs - nowMs, duration: walk.durationMs }),
+    ];
   }
 
   /**
@@ -196,10 +237,7 @@ export class PastureManager {
     this.herdWalks = walking;
     if (!walking) return;
     for (const pasture of this.animals)
-      for (const view of pasture.value) {
-        const walk = view?.route?.find((w) => w.startMs <= nowMs && nowMs < w.startMs + w.durationMs);
-        if (view && walk && view.animations[0]?.playState === "running") this.face(view, walk.facing);
-      }
+      for (const view of pasture.value) if (view && underWay(view)) this.walkOn(view, nowMs);
     this.animals.forEach((_, p) => {
       if (this.onScreen.isOn(p)) this.setOffSoon(p);
     });
@@ -218,8 +256,7 @@ export class PastureManager {
    */
   private setOff(herd: (AnimalView | undefined)[], nowMs: number): void {
     const idle = herd.filter(
-      (view): view is AnimalView =>
-        view?.element != null && view.figure !== null && view.animations[0]?.playState !== "running",
+      (view): view is AnimalView => view?.element != null && view.figure !== null && !underWay(view),
     );
     if (idle.length === 0 || !herdWalking(nowMs)) return;
     const pasture = idle[0].pasture;
@@ -260,9 +297,7 @@ export class PastureManager {
     const placed = shown.map((view) => ({ ...animalPosition(view), rank: rankOf(view) }));
     if (!needsResort(placed, FIGURE_REACH)) return;
     const ranks =
-      keepRoutes && shown.some((view) => view.animations[0]?.playState === "running")
-        ? withNewcomers(placed, FIGURE_REACH)
-        : ranksByHeight(placed);
+      keepRoutes && shown.some(underWay) ? withNewcomers(placed, FIGURE_REACH) : ranksByHeight(placed);
     shown.forEach((view, i) => {
       const order = String(ranks[i]);
       if (view.holder && view.holder.style.zIndex !== order) view.holder.style.zIndex = order;
