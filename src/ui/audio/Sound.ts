@@ -75,7 +75,8 @@ export class HowlerSound implements SoundOutput {
 
   /**
    * Plays an effect. The same effect asked for again within a few milliseconds is not started twice: a burst
-   * of thirty landing coins sounds the same, and each new voice costs the main thread.
+   * of thirty landing coins sounds the same, and each new voice costs the main thread. A voice starts in a
+   * task of its own, once the frame that asked for it is drawn: a swipe's harvest has a frame to make.
    */
   playEffect(clip: EffectClip): void {
     const howl = this.clips.get(clip);
@@ -83,7 +84,7 @@ export class HowlerSound implements SoundOutput {
     const now = performance.now();
     if (now - (this.lastStart.get(clip) ?? -Infinity) < EFFECT_GAP_MS) return;
     this.lastStart.set(clip, now);
-    howl.play();
+    setTimeout(() => howl.play());
   }
 
   playMusic(): void {

@@ -160,17 +160,18 @@ export class Particle {
   private pumping = false;
 
   /**
-   * Icons set off a batch per frame from the next frame on, earliest first: the frame that shows what earned
-   * the reward (a crop taken, a dialog opened) has its own work, and thirty animations started in one task
-   * would hold it up. Each still sets off at the moment it was drawn to.
+   * Icons set off a batch per frame, each batch in a task of its own after a frame, earliest first: the frame
+   * that shows what earned the reward (a crop taken, a dialog opened) has its own work, and thirty animations
+   * started in one task would hold it up. Each still sets off at the moment it was drawn to.
    */
   private setOff(icons: { at: number; go: (delay: number) => void }[]): void {
     this.waiting.push(...icons);
     this.waiting.sort((a, b) => a.at - b.at);
     if (this.pumping) return;
     this.pumping = true;
+    // A swipe's harvest runs inside a frame, and the task after it comes once that frame is drawn.
     if (document.hidden) this.pump();
-    else requestAnimationFrame(this.pump);
+    else setTimeout(this.pump);
   }
 
   private readonly pump = (): void => {
@@ -179,7 +180,7 @@ export class Particle {
     const batch = document.hidden ? this.waiting.length : LAUNCH_BATCH;
     for (const icon of this.waiting.splice(0, batch)) icon.go(Math.max(0, icon.at - now));
     this.pumping = this.waiting.length > 0;
-    if (this.pumping) requestAnimationFrame(this.pump);
+    if (this.pumping) requestAnimationFrame(() => setTimeout(this.pump));
   };
 
   private readonly pulses = new Map<HTMLElement, Animation>();
