@@ -1,6 +1,6 @@
 // An animal's walks planned in advance, a minute of them at a time. Each walk goes straight at a steady pace and
-// the figure stands still between them, so the compositor plays each walk as an animation of its own, sliding
-// and waddling, all handed over at once: a farm full of wandering animals costs the main thread next to
+// the figure stands still between them, so the compositor plays each walk as an animation of its own, started
+// as it sets off, sliding and waddling: a farm full of wandering animals costs the main thread next to
 // nothing, and while the herd stands nothing on the farm animates at all. The figure turns on the herd's beat.
 import { WALK_MS, type Wanderer } from "./wander";
 
@@ -97,8 +97,7 @@ export function moves(walk: PlannedWalk): boolean {
 /**
  * A walk as an animation of the walking element: its `translate` slides straight and at a steady pace, and its
  * `rotate` rocks from side to side in one stretch of keyframes with an easing that swings, upright at both
- * ends. Played with a delay until the walk sets off and held where it ends, so between walks nothing runs:
- * each running animation is restyled in every frame the page draws, and one waiting or done is not.
+ * ends.
  */
 export function walkKeyframes(walk: PlannedWalk): Keyframe[] {
   const frames: Keyframe[] = [{ offset: 0, translate: at(walk.from), rotate: "0deg" }];
