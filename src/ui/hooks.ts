@@ -28,6 +28,11 @@ export function useSecondTick(onSecond: (nowMs: number) => void, enabled = true)
   }, [enabled]);
 }
 
+let reducedMotion: MediaQueryList | undefined;
+
 export function prefersReducedMotion(): boolean {
-  return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
+  // One query, kept: it answers the setting live, and asking anew for every flying icon costs a parse.
+  if (!reducedMotion && typeof matchMedia === "function")
+    reducedMotion = matchMedia("(prefers-reduced-motion: reduce)");
+  return reducedMotion?.matches ?? false;
 }
