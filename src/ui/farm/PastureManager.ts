@@ -37,6 +37,8 @@ export interface AnimalView {
   route?: Route;
   routeOrigin: number;
   animations: Animation[];
+  /** Where the walking element was last set to stand, as its `translate`. */
+  placed?: string;
 }
 
 /**
@@ -151,7 +153,8 @@ export class PastureManager {
     this.stop(view);
     Object.assign(view, elements);
     if (!element || !figure) return;
-    element.style.translate = at(view.wander);
+    view.placed = undefined;
+    this.place(view, view.wander);
     figure.style.transform = facingOf(view.wander.facing);
     if (this.arriving.size === 0)
       queueMicrotask(() => {
@@ -174,7 +177,7 @@ export class PastureManager {
       this.stop(view);
       view.wander.x = here.x;
       view.wander.y = here.y;
-      view.element.style.translate = at(here);
+      this.place(view, here);
       // Out of sight it needs no layer of its own; it gets one again as it sets off.
       view.element.style.willChange = "auto";
     }
@@ -192,9 +195,17 @@ export class PastureManager {
     const { element, figure } = view;
     if (!element || !figure || route.length === 0) return;
     view.route = route;
-    element.style.translate = at(route[0].from);
+    this.place(view, route[0].from);
     element.style.willChange = "";
     this.walkOn(view, nowMs);
+  }
+
+  /** Sets where the walking element stands, unless it stands there already. */
+  private place(view: AnimalView, p: { x: number; y: number }): void {
+    const translate = at(p);
+    if (!view.element || view.placed === translate) return;
+    view.element.style.translate = translate;
+    view.placed = translate;
   }
 
   /**
@@ -205,12 +216,16 @@ export class PastureManager {
    */
   private walkOn(view: AnimalView, nowMs: number): void {
     const { element, route } = view;
-    const walk = route?.find((w) => w.startMs <= nowMs && nowMs < w.startMs + w.durationMs);
-    if (!element || !walk) return;
-    this.face(view, walk.facing);
-    if (!moves(walk)) return;
+    if (!element || !route) return;
+    const walk = route.find((w) => w.startMs <= nowMs && nowMs < w.startMs + w.durationMs);
+    if (walk) this.face(view, walk.facing);
+    if (!walk || !moves(walk)) {
+      // Standing where the plan has it: a page in the background draws no walks, and its ticks come late.
+      if (view.animations[0]?.playState !== "running") this.place(view, routeAt(route, nowMs));
+      return;
+    }
     for (const animation of view.animations) animation.cancel();
-    element.style.translate = at(walk.to);
+    this.place(view, walk.to);
     view.routeOrigin = nowMs;
     // A tick that comes late starts the walk part of the way along, where the plan has it now.
     view.animations = [
@@ -228,16 +243,16 @@ export class PastureManager {
   }
 
   /**
-   * The herd's beat, on the second's tick: those under way turn for their next walk, and the rest set off
-   * together, drawn in order of height.
+   * The herd's beat, on the second's tick: those under way set off on their next walk, or as the herd stops
+   * stand where their plans have them, and the rest set off together, drawn in order of height.
    */
   private beat(nowMs: number): void {
     const walking = herdWalking(nowMs);
     if (walking === this.herdWalks) return;
     this.herdWalks = walking;
-    if (!walking) return;
     for (const pasture of this.animals)
       for (const view of pasture.value) if (view && underWay(view)) this.walkOn(view, nowMs);
+    if (!walking) return;
     this.animals.forEach((_, p) => {
       if (this.onScreen.isOn(p)) this.setOffSoon(p);
     });
