@@ -14,7 +14,7 @@ import { SceneController } from "../nav/SceneController";
 import { gameEnv } from "../runtime";
 import { needsResort, ranksByHeight, withNewcomers } from "./depth";
 import { FIGURE_REACH, planRoutes } from "./herd";
-import { at, facingOf, moves, type Route, routeAt, routeEnd, walkKeyframes } from "./motion";
+import { at, facingOf, type Route, routeAt, routeEnd, routeKeyframes } from "./motion";
 import { OnScreen } from "./onScreen";
 import { barSteps, setProgress } from "./ProgressBar";
 import { herdWalking, Wanderer } from "./wander";
@@ -30,39 +30,20 @@ export interface AnimalView {
   holder: HTMLElement | null;
   element: HTMLElement | null;
   figure: HTMLElement | null;
-  /**
-   * The walks planned ahead, if any; the animation of the walk under way or last walked, if any, and when on
-   * the game clock that animation's time began.
-   */
+  /** The walks planned ahead, if any, when on the game clock their animations start, and those animations. */
   route?: Route;
   routeOrigin: number;
   animations: Animation[];
-  /** Where the walking element was last set to stand, as its `translate`. */
-  placed?: string;
 }
 
 /**
- * How far into its route the figure is: read off the walk's own animation while one runs, so a finger finds
- * the figure where the compositor shows it, whatever the page's clocks say; standing, by the game clock.
+ * Where the figure is drawn now, relative to its pasture's centre: read off the route's own animation, so a
+ * finger finds the figure where the compositor shows it, whatever the page's clocks say.
  */
-function routeTime(view: AnimalView): number | undefined {
-  if (!view.route) return undefined;
-  const walking = view.animations[0];
-  const time = walking?.playState === "running" ? walking.currentTime : null;
-  return typeof time === "number" ? view.routeOrigin + time : gameEnv().clock.now();
-}
-
-/** Where the figure is drawn now, relative to its pasture's centre. */
 export function animalPosition(view: AnimalView): { x: number; y: number } {
-  const time = routeTime(view);
-  if (view.route && time !== undefined) return routeAt(view.route, time);
+  const time = view.animations[0]?.currentTime;
+  if (view.route && typeof time === "number") return routeAt(view.route, view.routeOrigin + time);
   return { x: view.wander.x, y: view.wander.y };
-}
-
-/** Whether the figure has walks ahead of it, or one under way. */
-function underWay(view: AnimalView): boolean {
-  const time = routeTime(view);
-  return view.route !== undefined && time !== undefined && time < routeEnd(view.route);
 }
 
 /** The drawing order a figure holds, 1 at the back; 0 when it has none yet. */
@@ -153,8 +134,7 @@ export class PastureManager {
     this.stop(view);
     Object.assign(view, elements);
     if (!element || !figure) return;
-    view.placed = undefined;
-    this.place(view, view.wander);
+    element.style.translate = at(view.wander);
     figure.style.transform = facingOf(view.wander.facing);
     if (this.arriving.size === 0)
       queueMicrotask(() => {
@@ -177,60 +157,24 @@ export class PastureManager {
       this.stop(view);
       view.wander.x = here.x;
       view.wander.y = here.y;
-      this.place(view, here);
-      // Out of sight it needs no layer of its own; it gets one again as it sets off.
-      view.element.style.willChange = "auto";
+      view.element.style.translate = at(here);
     }
   }
 
-  /** Stops the figure's walk and forgets its route. */
   private stop(view: AnimalView): void {
     for (const animation of view.animations) animation.cancel();
     view.animations = [];
-    view.route = undefined;
   }
 
-  /** Takes a planned route, and sets off on its first walk if that is due. */
+  /** Hands a planned route to the compositor: the walking element slides and rocks, the figure turns. */
   private play(view: AnimalView, route: Route, nowMs: number): void {
     const { element, figure } = view;
     if (!element || !figure || route.length === 0) return;
     view.route = route;
-    this.place(view, route[0].from);
-    element.style.willChange = "";
-    this.walkOn(view, nowMs);
-  }
-
-  /** Sets where the walking element stands, unless it stands there already. */
-  private place(view: AnimalView, p: { x: number; y: number }): void {
-    const translate = at(p);
-    if (!view.element || view.placed === translate) return;
-    view.element.style.translate = translate;
-    view.placed = translate;
-  }
-
-  /**
-   * Hands the route's walk under way to the compositor, as an animation of its own, on the beat it sets off:
-   * the walking element slides and rocks and then stands where the walk ends; the figure turns. One animation
-   * at a time, started as the walk is: the compositor plays an element's animation only when no other animates
-   * the same property, and a figure that stands has none running, which the page would restyle every frame.
-   */
-  private walkOn(view: AnimalView, nowMs: number): void {
-    const { element, route } = view;
-    if (!element || !route) return;
-    const walk = route.find((w) => w.startMs <= nowMs && nowMs < w.startMs + w.durationMs);
-    if (walk) this.face(view, walk.facing);
-    if (!walk || !moves(walk)) {
-      // Standing where the plan has it: a page in the background draws no walks, and its ticks come late.
-      if (view.animations[0]?.playState !== "running") this.place(view, routeAt(route, nowMs));
-      return;
-    }
-    for (const animation of view.animations) animation.cancel();
-    this.place(view, walk.to);
     view.routeOrigin = nowMs;
-    // A tick that comes late starts the walk part of the way along, where the plan has it now.
-    view.animations = [
-      element.animate(walkKeyframes(walk), { delay: walk.startMs - nowMs, duration: walk.durationMs }),
-    ];
+    element.style.translate = at(route[route.length - 1].to);
+    this.face(view, route[0].facing);
+    view.animations = [element.animate(routeKeyframes(route, nowMs), { duration: routeEnd(route) - nowMs })];
   }
 
   /**
@@ -243,16 +187,19 @@ export class PastureManager {
   }
 
   /**
-   * The herd's beat, on the second's tick: those under way set off on their next walk, or as the herd stops
-   * stand where their plans have them, and the rest set off together, drawn in order of height.
+   * The herd's beat, on the second's tick: those under way turn for their next walk, and the rest set off
+   * together, drawn in order of height.
    */
   private beat(nowMs: number): void {
     const walking = herdWalking(nowMs);
     if (walking === this.herdWalks) return;
     this.herdWalks = walking;
-    for (const pasture of this.animals)
-      for (const view of pasture.value) if (view && underWay(view)) this.walkOn(view, nowMs);
     if (!walking) return;
+    for (const pasture of this.animals)
+      for (const view of pasture.value) {
+        const walk = view?.route?.find((w) => w.startMs <= nowMs && nowMs < w.startMs + w.durationMs);
+        if (view && walk && view.animations[0]?.playState === "running") this.face(view, walk.facing);
+      }
     this.animals.forEach((_, p) => {
       if (this.onScreen.isOn(p)) this.setOffSoon(p);
     });
@@ -271,7 +218,8 @@ export class PastureManager {
    */
   private setOff(herd: (AnimalView | undefined)[], nowMs: number): void {
     const idle = herd.filter(
-      (view): view is AnimalView => view?.element != null && view.figure !== null && !underWay(view),
+      (view): view is AnimalView =>
+        view?.element != null && view.figure !== null && view.animations[0]?.playState !== "running",
     );
     if (idle.length === 0 || !herdWalking(nowMs)) return;
     const pasture = idle[0].pasture;
@@ -312,7 +260,9 @@ export class PastureManager {
     const placed = shown.map((view) => ({ ...animalPosition(view), rank: rankOf(view) }));
     if (!needsResort(placed, FIGURE_REACH)) return;
     const ranks =
-      keepRoutes && shown.some(underWay) ? withNewcomers(placed, FIGURE_REACH) : ranksByHeight(placed);
+      keepRoutes && shown.some((view) => view.animations[0]?.playState === "running")
+        ? withNewcomers(placed, FIGURE_REACH)
+        : ranksByHeight(placed);
     shown.forEach((view, i) => {
       const order = String(ranks[i]);
       if (view.holder && view.holder.style.zIndex !== order) view.holder.style.zIndex = order;

@@ -1,15 +1,13 @@
 import { describe, expect, it } from "vitest";
 import {
   legDuring,
-  moves,
   placeAt,
   planWalk,
   positionAt,
   routeAt,
-  standing,
+  routeKeyframes,
   WADDLE,
   waddleEasing,
-  walkKeyframes,
 } from "./motion";
 import { MAX_DISTANCE, WALK_MS, Wanderer } from "./wander";
 
@@ -70,21 +68,26 @@ describe("a route of walks", () => {
     expect(legDuring(r, 6000, 9000)).toMatchObject({ from: r[0].to, to: r[0].to, durationMs: 0 });
   });
 
-  it("animates each walk that goes somewhere: it slides from end to end and waddles upright at both", () => {
-    const w = new Wanderer(0, 0, seeded(13));
-    const walk = planWalk(w, 1000, 4000);
-    const frames = walkKeyframes(walk);
-    expect(frames.map((f) => Number(f.offset))).toEqual([0, 0, 1, 1]);
-    const slide = frames.filter((f) => f.translate !== undefined);
-    expect(slide.map((f) => [f.translate, f.rotate])).toEqual([
-      [`${walk.from.x}px ${walk.from.y}px`, "0deg"],
-      [`${walk.to.x}px ${walk.to.y}px`, "0deg"],
-    ]);
-    const rocks = frames.filter((f) => f.translate === undefined);
-    expect(rocks.map((f) => f.rotate)).toEqual([`${-WADDLE}deg`, `${WADDLE}deg`]);
-    expect(rocks[0].easing).toMatch(/^linear\(/);
-    expect(moves(walk)).toBe(true);
-    expect(moves(standing(walk.to))).toBe(false);
+  it("is one animation that slides, waddles while walking and holds still between walks", () => {
+    const r = route();
+    const moves = routeKeyframes(r, 0);
+    const offsets = moves.map((f) => Number(f.offset));
+    expect(offsets).toEqual([...offsets].sort((a, b) => a - b));
+    expect([offsets[0], offsets[offsets.length - 1]]).toEqual([0, 1]);
+    // Waiting for the first walk, then at each walk's ends, the figure stands upright where it is.
+    const slide = moves.filter((f) => f.translate !== undefined);
+    const ends = [r[0].from, ...r.flatMap((w) => [w.from, w.to])].map((p) => `${p.x}px ${p.y}px`);
+    expect(slide.map((f) => f.translate)).toEqual(ends);
+    expect(new Set(slide.map((f) => f.rotate))).toEqual(new Set(["0deg"]));
+    // Each walk rocks in one stretch, from its start to its end, with an easing that swings.
+    const rocks = moves.filter((f) => f.translate === undefined);
+    expect(rocks.map((f) => [Number(f.offset) * 25_000, f.rotate])).toEqual(
+      r.flatMap((w) => [
+        [w.startMs, `${-WADDLE}deg`],
+        [w.startMs + w.durationMs, `${WADDLE}deg`],
+      ]),
+    );
+    expect(rocks.filter((f) => f.easing).length).toBe(r.length);
   });
 
   it("waddles from side to side every quarter second, upright at both ends", () => {

@@ -1,7 +1,7 @@
 // An animal's walks planned in advance, a minute of them at a time. Each walk goes straight at a steady pace and
-// the figure stands still between them, so the compositor plays each walk as an animation of its own, started
-// as it sets off, sliding and waddling: a farm full of wandering animals costs the main thread next to
-// nothing, and while the herd stands nothing on the farm animates at all. The figure turns on the herd's beat.
+// the figure stands still between them, so the compositor plays the whole minute as one animation, sliding and
+// waddling, and a farm full of wandering animals costs the main thread next to nothing until it ends. The
+// figure turns on the herd's beat.
 import { WALK_MS, type Wanderer } from "./wander";
 
 export const FRAME_MS = 1000 / 60;
@@ -65,6 +65,10 @@ export function routeAt(route: Route, timeMs: number): Point {
   return placeAt(leg, timeMs);
 }
 
+export function routeStart(route: Route): number {
+  return route[0]?.startMs ?? 0;
+}
+
 export function routeEnd(route: Route): number {
   const last = route[route.length - 1];
   return last ? last.startMs + last.durationMs : 0;
@@ -89,25 +93,36 @@ export function waddleEasing(frames: number): string | undefined {
   return `linear(${points.join(", ")})`;
 }
 
-/** Whether a walk goes anywhere: a figure that stands through it needs no animation. */
-export function moves(walk: PlannedWalk): boolean {
-  return walk.from.x !== walk.to.x || walk.from.y !== walk.to.y;
-}
-
 /**
- * A walk as an animation of the walking element: its `translate` slides straight and at a steady pace, and its
- * `rotate` rocks from side to side in one stretch of keyframes with an easing that swings, upright at both
- * ends.
+ * The route as one animation of the walking element: its `translate` slides straight and at a steady pace
+ * through each walk and holds between them, and its `rotate` rocks from side to side, upright whenever it
+ * stands. Each walk's rocking is one stretch of keyframes with an easing that swings, so a minute of walks
+ * is a few dozen keyframes. Offsets count from `originMs`, when the animation starts. One animation with no
+ * repeats: each running animation, and each repeat, costs the main thread a little.
  */
-export function walkKeyframes(walk: PlannedWalk): Keyframe[] {
-  const frames: Keyframe[] = [{ offset: 0, translate: at(walk.from), rotate: "0deg" }];
-  const waddle = waddleEasing(Math.round(walk.durationMs / FRAME_MS));
-  if (waddle) {
-    frames.push({ offset: 0, rotate: `${-WADDLE}deg`, easing: waddle });
-    frames.push({ offset: 1, rotate: `${WADDLE}deg` });
+export function routeKeyframes(route: Route, originMs = routeStart(route)): Keyframe[] {
+  const length = routeEnd(route) - originMs;
+  const offset = (timeMs: number) =>
+    length > 0 ? Math.min(1, Math.max(0, (timeMs - originMs) / length)) : 0;
+  const moves: Keyframe[] = [];
+  // Waiting for the first walk, the figure stands where it sets off from.
+  const first = route[0];
+  if (first && first.startMs > originMs) moves.push({ offset: 0, translate: at(first.from), rotate: "0deg" });
+  for (const walk of route) {
+    const start = offset(walk.startMs);
+    const end = offset(walk.startMs + walk.durationMs);
+    moves.push({ offset: start, translate: at(walk.from), rotate: "0deg" });
+    // A figure that stands still through a walk does not rock.
+    const still = walk.from.x === walk.to.x && walk.from.y === walk.to.y;
+    const waddle = still ? undefined : waddleEasing(Math.round(walk.durationMs / FRAME_MS));
+    if (waddle) {
+      moves.push({ offset: start, rotate: `${-WADDLE}deg`, easing: waddle });
+      moves.push({ offset: end, rotate: `${WADDLE}deg` });
+    }
+    moves.push({ offset: end, translate: at(walk.to), rotate: "0deg" });
   }
-  frames.push({ offset: 1, translate: at(walk.to), rotate: "0deg" });
-  return frames;
+  if (moves.length > 0) moves[moves.length - 1].offset = 1;
+  return moves;
 }
 
 /** A facing as the figure's `transform`. */
