@@ -1,16 +1,40 @@
 import { effect } from "@preact/signals";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { registerAllDictionaries } from "../../game/i18n/all";
+import { ZombieStatus } from "../../game/Type";
 import { testGame } from "../../game/testing/testGame";
+import { MainMapController } from "../map/MainMapController";
 import { setGameEnv } from "../runtime";
 import { FarmlandManager } from "./FarmlandManager";
+
+const CARROT = { id: 200000101, star: 1 };
+/** A whole second that is a beat of the zoomed-out bars (a multiple of three). */
+const T0 = 999_999_999;
+
+function farmWithCarrot(farmlands = [0]) {
+  registerAllDictionaries();
+  const { game, clock } = testGame({ now: T0 * 1000 });
+  setGameEnv(game.env);
+  for (const f of farmlands)
+    game.farm.setPlantZombie(f, 0, { zombie: CARROT, start_time: T0, reap_count: 0 });
+  return { manager: new FarmlandManager(), clock };
+}
+
+function zoomTo(zoom: number) {
+  MainMapController.instance = { camera: { x: 0, y: 0, zoom } } as MainMapController;
+}
+
+afterEach(() => {
+  FarmlandManager.instance?.dispose();
+  MainMapController.instance = undefined;
+});
 
 describe("the farmlands on the map", () => {
   it("are set up without tying the screen that builds them to any plot", () => {
     registerAllDictionaries();
     const { game } = testGame({ now: 1_000_000_000 });
     setGameEnv(game.env);
-    game.farm.setPlantZombie(0, 0, { zombie: { id: 200000101, star: 1 }, start_time: 0, reap_count: 0 });
+    game.farm.setPlantZombie(0, 0, { zombie: CARROT, start_time: 0, reap_count: 0 });
     let builds = 0;
     let manager: FarmlandManager | undefined;
     // The main screen builds its managers while it renders: a signal read then would draw it again.
@@ -24,5 +48,64 @@ describe("the farmlands on the map", () => {
     expect(builds).toBe(1);
     stop();
     manager?.dispose();
+  });
+
+  it("move the bars of a zoomed-out map every third second, and a new stage's at once", () => {
+    const { manager } = farmWithCarrot();
+    zoomTo(0.5);
+    const plot = manager.plots[0][0];
+    const barAt = (second: number) => {
+      manager.tickAll(T0 + second + 0.001);
+      return plot.progress.value;
+    };
+    const first = barAt(1);
+    expect(first).toBeGreaterThan(0);
+    // Between beats the bar holds, though the carrot grows.
+    expect(barAt(4)).toBe(first);
+    expect(barAt(5)).toBe(first);
+    expect(barAt(6)).toBeGreaterThan(first);
+    // Stage 2 begins at 27 s, between beats: its bar starts again at once.
+    expect(barAt(24)).toBeGreaterThan(0.8);
+    expect(barAt(28)).toBeLessThan(0.1);
+    expect(plot.status.value).toBe(ZombieStatus.STAGE_2);
+  });
+
+  it("move the bars up close every second", () => {
+    const { manager } = farmWithCarrot();
+    zoomTo(1.45);
+    const plot = manager.plots[0][0];
+    const seen = new Set<number>();
+    for (let second = 1; second <= 5; second++) {
+      manager.tickAll(T0 + second + 0.001);
+      seen.add(plot.progress.value);
+    }
+    expect(seen.size).toBe(5);
+  });
+
+  it("leave the bars of a farmland out of sight, and catch them up as it comes back", () => {
+    let report: (entries: Partial<IntersectionObserverEntry>[]) => void = () => {};
+    globalThis.IntersectionObserver = class {
+      constructor(callback: (entries: Partial<IntersectionObserverEntry>[]) => void) {
+        report = callback;
+      }
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    } as unknown as typeof IntersectionObserver;
+    try {
+      const { manager, clock } = farmWithCarrot([0, 1]);
+      const field = {} as Element;
+      manager.watch(1, field);
+      manager.tickAll(T0 + 1.001);
+      report([{ target: field, isIntersecting: false }]);
+      clock.ms = (T0 + 9.001) * 1000;
+      manager.tickAll(T0 + 9.001);
+      const [shown, hidden] = [manager.plots[0][0], manager.plots[1][0]];
+      expect(hidden.progress.value).toBeLessThan(shown.progress.value);
+      report([{ target: field, isIntersecting: true }]);
+      expect(hidden.progress.value).toBe(shown.progress.value);
+    } finally {
+      delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
+    }
   });
 });

@@ -12,7 +12,7 @@ import { MainMapController } from "../map/MainMapController";
 import { SceneController } from "../nav/SceneController";
 import { gameEnv } from "../runtime";
 import { OnScreen } from "./onScreen";
-import { barSteps, setProgress } from "./ProgressBar";
+import { barSteps, barsMoveAt, setProgress } from "./ProgressBar";
 import { stagePictures, warmPictures } from "./warmPictures";
 
 export interface PlotView {
@@ -29,9 +29,10 @@ export class FarmlandManager {
 
   presentFarmlandIndex = 0;
   readonly plots: PlotView[][];
+  private barsDrawn = false;
   /** Bars of a farmland out of sight are not redrawn; it catches up as it comes into view. */
   private readonly onScreen = new OnScreen(6, (farmland, visible) => {
-    if (visible) this.tickFarmland(farmland, nowSeconds(gameEnv()));
+    if (visible) this.tickFarmland(farmland, nowSeconds(gameEnv()), barSteps());
   });
 
   constructor() {
@@ -58,7 +59,7 @@ export class FarmlandManager {
     const planted = this.plots.flat().flatMap((view) => view.zombieId.peek() ?? []);
     warmPictures(stagePictures(new Set(planted)));
     // The guide's grow-up makes farmland 0 ripe; every plot looks again at once.
-    gameEnv().bus.on(GuideStep.EVENT_1_7, () => this.tickAll(nowSeconds(gameEnv())), this);
+    gameEnv().bus.on(GuideStep.EVENT_1_7, () => this.tickAll(nowSeconds(gameEnv()), true), this);
   }
 
   dispose(): void {
@@ -68,7 +69,7 @@ export class FarmlandManager {
   }
 
   /** Redraws a plot; its bar only when `steps` says how finely the bar shows on screen. */
-  private draw(view: PlotView, progress: number, steps: number | undefined = barSteps()): void {
+  private draw(view: PlotView, progress: number, steps: number | undefined): void {
     view.status.value = view.growth.status;
     view.zombieId.value = view.growth.record?.zombie.id;
     if (steps !== undefined) setProgress(view.progress, progress, steps);
@@ -79,18 +80,27 @@ export class FarmlandManager {
     return this.onScreen.watch(farmland, element);
   }
 
-  private tickFarmland(farmland: number, now: number, steps = barSteps()): void {
-    const shown = this.onScreen.isOn(farmland) ? steps : undefined;
+  /** Ticks a farmland's plots; their bars move when `steps` is given, and a plot's that changes stage always. */
+  private tickFarmland(farmland: number, now: number, steps: number | undefined): void {
+    const shown = this.onScreen.isOn(farmland);
     for (const view of this.plots[farmland] ?? []) {
       if (!view.growth.record) continue;
       const tick = view.growth.tick(now);
-      this.draw(view, tick.progress, shown);
+      // A new stage starts its bar afresh, whatever the beat. The tick that ends a stage reports that stage
+      // full, so the new stage's own progress is asked for.
+      const progress = tick.changed ? view.growth.tick(now).progress : tick.progress;
+      const bar = tick.changed ? (steps ?? barSteps()) : steps;
+      this.draw(view, progress, shown ? bar : undefined);
     }
   }
 
-  /** The once-a-second step of every planted plot. */
-  tickAll(now: number): void {
-    const steps = barSteps();
+  /**
+   * The once-a-second step of every planted plot. The bars move on their beat, or at once with `allBars` and on
+   * the first tick, which fills them from empty.
+   */
+  tickAll(now: number, allBars = false): void {
+    const steps = allBars || !this.barsDrawn || barsMoveAt(now) ? barSteps() : undefined;
+    this.barsDrawn = true;
     for (let farmland = 0; farmland < this.plots.length; farmland++) this.tickFarmland(farmland, now, steps);
   }
 
@@ -101,7 +111,7 @@ export class FarmlandManager {
       onPlanted: (slot, record) => {
         const view = this.plots[farmland][slot];
         view.growth.init(record, nowSeconds(gameEnv()));
-        this.draw(view, 0);
+        this.draw(view, 0, barSteps());
       },
     });
   }
@@ -112,7 +122,7 @@ export class FarmlandManager {
     if (!view || view.growth.status !== ZombieStatus.RIPE) return undefined;
     const result = harvestPlant(farmland, slot, view.growth, from);
     if (!result) return undefined;
-    this.draw(view, 0);
+    this.draw(view, 0, barSteps());
     view.harvested.value = { n: view.harvested.value.n + 1, result };
     return result;
   }

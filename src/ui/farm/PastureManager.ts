@@ -16,7 +16,7 @@ import { needsResort, ranksByHeight, withNewcomers } from "./depth";
 import { FIGURE_REACH, planRoutes } from "./herd";
 import { at, facingOf, type Route, routeAt, routeEnd, routeKeyframes } from "./motion";
 import { OnScreen } from "./onScreen";
-import { barSteps, setProgress } from "./ProgressBar";
+import { barSteps, barsMoveAt, setProgress } from "./ProgressBar";
 import { herdWalking, Wanderer } from "./wander";
 
 export interface AnimalView {
@@ -269,15 +269,17 @@ export class PastureManager {
     });
   }
 
+  /** The once-a-second step of every animal: the bars move on their beat, or at once for a new stage. */
   tickAll(now: number): void {
     this.beat(now * 1000);
     const steps = barSteps();
+    const barsMove = barsMoveAt(now);
     for (const pasture of this.animals) {
       for (const view of pasture.value) {
         if (!view) continue;
         const tick = view.growth.tick(now);
         view.status.value = tick.status;
-        setProgress(view.progress, tick.progress, steps);
+        if (barsMove || tick.changed) setProgress(view.progress, tick.progress, steps);
       }
     }
   }

@@ -148,7 +148,10 @@ const buffs = signal<BuffTimes>({});
 
 function tickTimers(now: number): void {
   remaining.value = secondUpdate();
-  buffs.value = buffTimes(now);
+  // With no buff in force the times stay the same, and the icons need no new render.
+  const next = buffTimes(now);
+  const last = buffs.peek();
+  if (next.grow !== last.grow || next.profit !== last.profit || next.reap !== last.reap) buffs.value = next;
 }
 
 function Timers() {
