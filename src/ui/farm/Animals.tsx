@@ -84,8 +84,12 @@ function Animal({ pasture, view }: { pasture: number; view: AnimalView }) {
   );
 }
 
-/** How far a figure can reach from its pasture's centre: its wander radius and its own size. */
-const HERD_REACH = places.pastures[0].wanderRadius + 110;
+/**
+ * The herd counts as on screen while the square about the circle its figures keep to is. A figure at the very
+ * edge of the circle can show up to half of itself beyond it; that sliver stands still while the rest is off
+ * screen, and a sweep over the farmland beside the pastures costs twelve animations less in every frame.
+ */
+const HERD_REACH = places.pastures[0].wanderRadius;
 
 export function Animals({ pasture }: { pasture: number }) {
   const manager = PastureManager.instance;
