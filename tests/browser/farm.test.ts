@@ -88,6 +88,33 @@ describe("farmland", () => {
     expect(stored[0][1]).toMatchObject({ reap_count: 0 });
   });
 
+  test("a finger's sweep on a touch screen harvests every ripe crop it crosses", async () => {
+    const save = await freshSave(game);
+    const now = Date.parse("2026-03-11T09:15:00") / 1000;
+    const farmland = save.farmland as unknown[][];
+    for (const slot of [0, 1, 2])
+      farmland[0][slot] = { zombie: CARROT, start_time: now - 100, reap_count: 0 };
+    const { page, context } = await game.open({ save: { ...save, farmland } });
+    await openFarmlandPicker(page);
+    await later(page, 0);
+    const ripe = page.getByRole("button", { name: "Carrot Zombie, ripe" });
+    await expect.poll(() => ripe.count()).toBe(3);
+    const points = await ripe.evaluateAll((els) =>
+      els.map((e) => {
+        const r = e.getBoundingClientRect();
+        return { x: r.x + r.width / 2, y: r.y + r.height + 20 };
+      }),
+    );
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", at?: { x: number; y: number }) =>
+      cdp.send("Input.dispatchTouchEvent", { type, touchPoints: at ? [{ ...at, id: 1 }] : [] });
+    await touch("touchStart", { x: points[0].x - 60, y: points[0].y });
+    for (const at of points) await touch("touchMove", at);
+    await touch("touchEnd");
+    await expect.poll(() => ripe.count()).toBe(0);
+    expect(((await readSave(page)).farmland as unknown[][])[0].slice(0, 3)).toEqual([null, null, null]);
+  });
+
   test("a full farmland refuses with a toast and keeps the zombie", async () => {
     const save = await freshSave(game);
     const now = Date.parse("2026-03-11T09:15:00") / 1000;
