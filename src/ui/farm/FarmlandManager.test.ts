@@ -50,27 +50,31 @@ describe("the farmlands on the map", () => {
     manager?.dispose();
   });
 
-  it("move the bars of a zoomed-out map every third second, and a new stage's at once", () => {
+  it("are drawn every third second on a zoomed-out map, though they grow every second", () => {
     const { manager } = farmWithCarrot();
     zoomTo(0.5);
     const plot = manager.plots[0][0];
-    const barAt = (second: number) => {
+    const drawnAt = (second: number) => {
       manager.tickAll(T0 + second + 0.001);
-      return plot.progress.value;
+      return [plot.status.value, plot.progress.value] as const;
     };
-    const first = barAt(1);
+    // The first tick draws every plot, whatever the second.
+    const [, first] = drawnAt(1);
     expect(first).toBeGreaterThan(0);
     // Between beats the bar holds, though the carrot grows.
-    expect(barAt(4)).toBe(first);
-    expect(barAt(5)).toBe(first);
-    expect(barAt(6)).toBeGreaterThan(first);
-    // Stage 2 begins at 27 s, between beats: its bar starts again at once.
-    expect(barAt(24)).toBeGreaterThan(0.8);
-    expect(barAt(28)).toBeLessThan(0.1);
-    expect(plot.status.value).toBe(ZombieStatus.STAGE_2);
+    expect(drawnAt(4)).toEqual([ZombieStatus.STAGE_1, first]);
+    expect(drawnAt(5)).toEqual([ZombieStatus.STAGE_1, first]);
+    expect(drawnAt(6)[1]).toBeGreaterThan(first);
+    // Stage 2 begins at 27 s, between beats: it shows on the next beat, with its own bar.
+    expect(drawnAt(24)[1]).toBeGreaterThan(0.8);
+    expect(drawnAt(28)[0]).toBe(ZombieStatus.STAGE_1);
+    expect(plot.growth.status).toBe(ZombieStatus.STAGE_2);
+    const [status, bar] = drawnAt(30);
+    expect(status).toBe(ZombieStatus.STAGE_2);
+    expect(bar).toBeLessThan(0.25);
   });
 
-  it("move the bars up close every second", () => {
+  it("are drawn up close every second", () => {
     const { manager } = farmWithCarrot();
     zoomTo(1.45);
     const plot = manager.plots[0][0];
@@ -80,6 +84,9 @@ describe("the farmlands on the map", () => {
       seen.add(plot.progress.value);
     }
     expect(seen.size).toBe(5);
+    // On the tick that ends stage 1, the bar already shows stage 2's start, not stage 1 full.
+    manager.tickAll(T0 + 28.001);
+    expect([plot.status.value, plot.progress.value < 0.1]).toEqual([ZombieStatus.STAGE_2, true]);
   });
 
   it("leave the bars of a farmland out of sight, and catch them up as it comes back", () => {

@@ -11,8 +11,9 @@ import { GuideStep, ZombieStatus } from "../../game/Type";
 import { MainMapController } from "../map/MainMapController";
 import { SceneController } from "../nav/SceneController";
 import { gameEnv } from "../runtime";
+import { farmDrawnAt } from "./beat";
 import { OnScreen } from "./onScreen";
-import { barSteps, barsMoveAt, setProgress } from "./ProgressBar";
+import { barSteps, setProgress } from "./ProgressBar";
 import { stagePictures, warmPictures } from "./warmPictures";
 
 export interface PlotView {
@@ -29,7 +30,7 @@ export class FarmlandManager {
 
   presentFarmlandIndex = 0;
   readonly plots: PlotView[][];
-  private barsDrawn = false;
+  private drawnOnce = false;
   /** Bars of a farmland out of sight are not redrawn; it catches up as it comes into view. */
   private readonly onScreen = new OnScreen(6, (farmland, visible) => {
     if (visible) this.tickFarmland(farmland, nowSeconds(gameEnv()), barSteps());
@@ -80,27 +81,29 @@ export class FarmlandManager {
     return this.onScreen.watch(farmland, element);
   }
 
-  /** Ticks a farmland's plots; their bars move when `steps` is given, and a plot's that changes stage always. */
+  /**
+   * Ticks a farmland's plots, and draws them when `steps` says how finely their bars show; the bars of a
+   * farmland out of sight are left as they are.
+   */
   private tickFarmland(farmland: number, now: number, steps: number | undefined): void {
     const shown = this.onScreen.isOn(farmland);
     for (const view of this.plots[farmland] ?? []) {
       if (!view.growth.record) continue;
       const tick = view.growth.tick(now);
-      // A new stage starts its bar afresh, whatever the beat. The tick that ends a stage reports that stage
-      // full, so the new stage's own progress is asked for.
+      if (steps === undefined) continue;
+      // The tick that ends a stage reports that stage full: the new stage's own progress is asked for.
       const progress = tick.changed ? view.growth.tick(now).progress : tick.progress;
-      const bar = tick.changed ? (steps ?? barSteps()) : steps;
-      this.draw(view, progress, shown ? bar : undefined);
+      this.draw(view, progress, shown ? steps : undefined);
     }
   }
 
   /**
-   * The once-a-second step of every planted plot. The bars move on their beat, or at once with `allBars` and on
-   * the first tick, which fills them from empty.
+   * The once-a-second step of every planted plot. The plots are drawn on the farm's beat, and at once with
+   * `drawAll` and on the first tick.
    */
-  tickAll(now: number, allBars = false): void {
-    const steps = allBars || !this.barsDrawn || barsMoveAt(now) ? barSteps() : undefined;
-    this.barsDrawn = true;
+  tickAll(now: number, drawAll = false): void {
+    const steps = drawAll || !this.drawnOnce || farmDrawnAt(now) ? barSteps() : undefined;
+    this.drawnOnce = true;
     for (let farmland = 0; farmland < this.plots.length; farmland++) this.tickFarmland(farmland, now, steps);
   }
 

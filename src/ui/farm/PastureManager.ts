@@ -12,11 +12,12 @@ import { ZombieStatus } from "../../game/Type";
 import { MainMapController } from "../map/MainMapController";
 import { SceneController } from "../nav/SceneController";
 import { gameEnv } from "../runtime";
+import { farmDrawnAt } from "./beat";
 import { needsResort, ranksByHeight, withNewcomers } from "./depth";
 import { FIGURE_REACH, planRoutes } from "./herd";
 import { at, facingOf, type Route, routeAt, routeEnd, routeKeyframes } from "./motion";
 import { OnScreen } from "./onScreen";
-import { barSteps, barsMoveAt, setProgress } from "./ProgressBar";
+import { barSteps, setProgress } from "./ProgressBar";
 import { herdWalking, Wanderer } from "./wander";
 
 export interface AnimalView {
@@ -269,17 +270,18 @@ export class PastureManager {
     });
   }
 
-  /** The once-a-second step of every animal: the bars move on their beat, or at once for a new stage. */
+  /** The once-a-second step of every animal; each is drawn on the farm's beat, and at once when first ticked. */
   tickAll(now: number): void {
     this.beat(now * 1000);
     const steps = barSteps();
-    const barsMove = barsMoveAt(now);
+    const drawn = farmDrawnAt(now);
     for (const pasture of this.animals) {
       for (const view of pasture.value) {
         if (!view) continue;
         const tick = view.growth.tick(now);
+        if (!drawn && view.status.peek() !== undefined) continue;
         view.status.value = tick.status;
-        if (barsMove || tick.changed) setProgress(view.progress, tick.progress, steps);
+        setProgress(view.progress, tick.progress, steps);
       }
     }
   }

@@ -1,8 +1,8 @@
 // A plot's or an animal's production bar. The bar follows its signal straight into the page, so the second's
 // tick of a full farm moves fifty-four bars without rendering fifty-four plots again. The fill is an inset
 // shadow of the bar itself: a change repaints one solid band, with no layout and no new layers. A bar is
-// written only when it moves by two pixels on the screen, and on a zoomed-out map only every third second:
-// each bar written costs the page a restyle and a repaint, and each second that moves one costs it a frame.
+// written only when it moves by two pixels on the screen: each bar written costs the page a restyle and a
+// repaint.
 import { effect, type Signal } from "@preact/signals";
 import { useLayoutEffect, useRef } from "preact/hooks";
 import { MainMapController } from "../map/MainMapController";
@@ -13,21 +13,6 @@ export const BAR_INNER = 64;
 
 /** Screen pixels from one fill the bar shows to the next. */
 const PIXELS_PER_STEP = 2;
-
-/** Zoomed out past this, a bar is shorter on the stage than it is drawn. */
-const CLOSE_ZOOM = 1;
-/** Seconds from one move of the bars to the next on a zoomed-out map. */
-const FAR_BEAT = 3;
-
-/**
- * Whether the bars move on this second's tick. Up close they move every second. Zoomed out, where a bar is a
- * few pixels long, they move together every third second: the page then draws one frame for three seconds of
- * bars, and a frame costs it far more than the bars in it.
- */
-export function barsMoveAt(nowSeconds: number): boolean {
-  const zoom = MainMapController.instance?.camera.zoom ?? CLOSE_ZOOM;
-  return zoom >= CLOSE_ZOOM || Math.floor(nowSeconds) % FAR_BEAT === 0;
-}
 
 /** How many distinct fills the bar shows: one for every two screen pixels it spans, at the camera's zoom. */
 export function barSteps(): number {
