@@ -8,7 +8,7 @@ import { setGameEnv } from "../runtime";
 import { FarmlandManager } from "./FarmlandManager";
 
 const CARROT = { id: 200000101, star: 1 };
-/** A whole second that is a beat of the zoomed-out bars (a multiple of three). */
+/** A whole second on which a zoomed-out farm is drawn (a multiple of three). */
 const T0 = 999_999_999;
 
 function farmWithCarrot(farmlands = [0]) {
