@@ -1,6 +1,7 @@
 // Music and effects through Howler. Browsers only play sound after the player's first touch, so music that
-// is asked for earlier starts at that touch.
-import { Howl, Howler } from "howler/dist/howler.core.min.js";
+// is asked for earlier starts at that touch. Howler itself is fetched with the clips, after the main screen's
+// first frames: nothing can sound before then, and the start-up has less script to load.
+import type { Howl } from "howler/dist/howler.core.min.js";
 import type { EffectClip, SoundOutput } from "../../game/core/env";
 import { clipNames } from "./clips";
 
@@ -21,6 +22,8 @@ export class HowlerSound implements SoundOutput {
   private musicWanted = false;
   private musicId: number | undefined;
   private unlocked = false;
+  /** Whether the audio context already runs without a touch (some browsers allow it); false until Howler is here. */
+  private running: () => boolean = () => false;
 
   constructor(
     private readonly base: string,
@@ -49,9 +52,20 @@ export class HowlerSound implements SoundOutput {
 
   private loaded = false;
 
-  /** Starts loading every clip; a clip that fails is logged and stays silent. */
+  /** Starts loading Howler and every clip; a clip that fails is logged and stays silent. */
   load(): void {
     this.loaded = true;
+    import("howler/dist/howler.core.min.js").then(
+      ({ Howl, Howler }) => {
+        this.running = () => Howler.ctx?.state === "running";
+        this.createClips(Howl);
+        if (this.musicWanted && (this.unlocked || this.running())) this.startMusic();
+      },
+      (error) => this.log("Sound failed to load", error),
+    );
+  }
+
+  private createClips(Howl: typeof import("howler/dist/howler.core.min.js").Howl): void {
     for (const clip of effects) {
       const howl = new Howl({
         src: [`${this.base}Audio/${clip}.mp3`],
@@ -89,7 +103,7 @@ export class HowlerSound implements SoundOutput {
 
   playMusic(): void {
     this.musicWanted = true;
-    if (this.unlocked || Howler.ctx?.state === "running") this.startMusic();
+    if (this.unlocked || this.running()) this.startMusic();
   }
 
   private startMusic(): void {
