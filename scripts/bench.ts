@@ -10,6 +10,7 @@ import type { Browser, Page } from "playwright-core";
 import { buildGame, DIST, ROOT } from "../tests/browser/build";
 import { launchChromium } from "../tests/browser/chromium";
 import { resolveInside, serveStatic } from "../tests/browser/server";
+import { fingerSweep } from "../tests/browser/touch";
 import { fullFarmSave } from "./benchFarm";
 
 const CPU_SLOWDOWN = 4;
@@ -80,27 +81,6 @@ const median = (values: number[]) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-
-/**
- * A finger's sweep through the points, as a phone's touch screen reports it: it lands left of the first and
- * moves in four steps to each. A phone's sweep is a finger's, not a mouse's: a drag of the mouse would also
- * be hit-tested for hovering at every move, and the test driver's own drag handling would run in the page.
- */
-async function fingerSweep(cdp: Awaited<ReturnType<typeof newCdp>>, points: { x: number; y: number }[]) {
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", at?: { x: number; y: number }) =>
-    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: at ? [{ x: at.x, y: at.y, id: 1 }] : [] });
-  let from = { x: points[0].x - 40, y: points[0].y };
-  await touch("touchStart", from);
-  for (const to of points) {
-    for (let step = 1; step <= 4; step++)
-      await touch("touchMove", {
-        x: from.x + ((to.x - from.x) * step) / 4,
-        y: from.y + ((to.y - from.y) * step) / 4,
-      });
-    from = to;
-  }
-  await touch("touchEnd");
-}
 
 async function metric(cdp: Awaited<ReturnType<typeof newCdp>>, name: string): Promise<number> {
   const { metrics } = await cdp.send("Performance.getMetrics");
@@ -230,7 +210,8 @@ async function oneRun(browser: Browser, url: string, save?: Record<string, strin
           .getByRole("button", { name: /, ripe$/ })
           .count();
       const ripeBefore = await ripeHere();
-      if (points.length > 0) await fingerSweep(cdp, points);
+      // A phone's sweep is a finger's: see fingerSweep.
+      await fingerSweep(page, points, { session: cdp });
       await page.waitForTimeout(300);
       const stamps = await page.evaluate(() => {
         const w = window as unknown as { sweepStamps: number[]; sweepOn: boolean };

@@ -3,6 +3,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { freshSave, openMenuButton, readSave, useGame } from "./harness";
+import { fingerSweep } from "./touch";
 
 const game = useGame();
 
@@ -94,7 +95,7 @@ describe("farmland", () => {
     const farmland = save.farmland as unknown[][];
     for (const slot of [0, 1, 2])
       farmland[0][slot] = { zombie: CARROT, start_time: now - 100, reap_count: 0 };
-    const { page, context } = await game.open({ save: { ...save, farmland } });
+    const { page } = await game.open({ save: { ...save, farmland } });
     await openFarmlandPicker(page);
     await later(page, 0);
     const ripe = page.getByRole("button", { name: "Carrot Zombie, ripe" });
@@ -105,12 +106,7 @@ describe("farmland", () => {
         return { x: r.x + r.width / 2, y: r.y + r.height + 20 };
       }),
     );
-    const cdp = await context.newCDPSession(page);
-    const touch = (type: "touchStart" | "touchMove" | "touchEnd", at?: { x: number; y: number }) =>
-      cdp.send("Input.dispatchTouchEvent", { type, touchPoints: at ? [{ ...at, id: 1 }] : [] });
-    await touch("touchStart", { x: points[0].x - 60, y: points[0].y });
-    for (const at of points) await touch("touchMove", at);
-    await touch("touchEnd");
+    await fingerSweep(page, points, { steps: 1, lead: 60 });
     await expect.poll(() => ripe.count()).toBe(0);
     expect(((await readSave(page)).farmland as unknown[][])[0].slice(0, 3)).toEqual([null, null, null]);
   });
