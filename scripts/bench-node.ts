@@ -1,7 +1,8 @@
 // Times table parsing and the whole start-up (first run and a load) in Node, medians over many runs.
 import { performance } from "node:perf_hooks";
 import { DataUtils } from "../src/game/tables/DataUtils";
-import { loadTables, testGame } from "../src/game/testing/testGame";
+import { loadTables } from "../src/game/testing/tables";
+import { testGame } from "../src/game/testing/testGame";
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

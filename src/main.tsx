@@ -1,6 +1,5 @@
 import { render } from "preact";
 import { loadDictionary, setLanguage } from "./game/i18n/lookup";
-import { SDKManager } from "./host/SDKManager";
 import { App } from "./ui/App";
 import { createBrowserEnv, fetchTables } from "./ui/boot";
 import { ConfigDialog } from "./ui/dialogs/ConfigDialog";
@@ -18,8 +17,8 @@ setGameEnv(env);
 // The tables and the first pictures start loading before anything else runs.
 const job = startLoading(fetchTables);
 // The loading screen already speaks the device's language.
-SDKManager.setup(env);
-const language = setLanguage(SDKManager.getDeviceLanguage(), (m) => env.log.warn(m));
+env.host.connect(env);
+const language = setLanguage(env.host.deviceLanguage(), (m) => env.log.warn(m));
 document.documentElement.lang = language === "en" ? "en" : language === "tc" ? "zh-Hant" : "zh-Hans";
 // Sounds are not needed before the farm is on screen; they load once it is, off the start-up path.
 sound.loadLater();

@@ -31,7 +31,7 @@ describe("achievement progress", () => {
   it("counts every granted ad, whatever its key, without a cap", () => {
     const t = testGame();
     const keys = Object.values(AdvertisementKey);
-    for (let i = 0; i < 12; i++) SDKManager.showAd(keys[i % keys.length]);
+    for (let i = 0; i < 12; i++) SDKManager.instance.showAd(keys[i % keys.length]);
     expect(progressLabel(t.game.achievement.getAchievementById(ID.video)!)).toBe("12/5");
     expect((t.saved("achievement") as AchievementEntry[])[0].finished).toBe(12);
   });

@@ -1,5 +1,6 @@
 // The achievements: lasting goals that climb through levels, counted from game events and paid in diamonds.
 import type { GameEnv, ScreenPoint } from "./core/env";
+import type { Game } from "./core/game";
 import { Data } from "./Data";
 import type { AchievementEntry } from "./save/records";
 import { Tools } from "./Tools";
@@ -26,8 +27,12 @@ export class AchievementData {
   readonly achievement: AchievementEntry[];
   readonly achievementInfo: AchievementRow[];
 
-  constructor(readonly env: GameEnv) {
+  readonly env: GameEnv;
+
+  constructor(private readonly game: Game) {
     AchievementData.instance = this;
+    this.env = game.env;
+    const { env } = game;
     this.achievement = Data.achievement;
     this.achievementInfo = Data.data.allData.achievement;
     for (const [event, type] of counted) env.bus.on(event, () => this.addProgress(type), this);
@@ -99,7 +104,7 @@ export class AchievementData {
     const entry = this.achievement[position];
     if (!row || !entry) return;
     const level = entry.level + 1;
-    const target = Tools.achievementTarget(position, level, this.getTier(row, level)) ?? entry.target;
+    const target = Tools.achievementTarget(this.game.data, position, level, this.getTier(row, level)) ?? entry.target;
     if (row.type === AchievementType.UNLOCK_ZOMBIE && target > DISCOVERY_LIMIT) entry.isget = true;
     if (row.type === AchievementType.VIDEO) {
       entry.finished -= ADS_PER_CLAIM;

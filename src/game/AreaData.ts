@@ -1,13 +1,11 @@
 // The exploration areas: which are unlocked, their gifts, the new-zombie marks, and the pooled zombie draws.
-import { CaptiveData } from "./CaptiveData";
 import type { GameEnv } from "./core/env";
+import type { Game } from "./core/game";
 import { Data } from "./Data";
 import { pooledPicks, type Weighted } from "./draws";
 import type { AreaRecord } from "./save/records";
 import { EventType, LocalData } from "./Type";
 import type { AreaRow } from "./tables/tableTypes";
-import { UnlockData } from "./UnlockData";
-import { ZombieData } from "./ZombieData";
 
 const sameId = (a: number | string, b: number | string) => Number(a) === Number(b);
 
@@ -19,8 +17,11 @@ export class AreaData {
   /** One mark per area index, in memory only: a kind of that area was discovered since the player looked. */
   private readonly newZombieMarks: boolean[] = [];
 
-  constructor(private readonly env: GameEnv) {
+  private readonly env: GameEnv;
+
+  constructor(private readonly game: Game) {
     AreaData.instance = this;
+    this.env = game.env;
     this.area = Data.data.allData.area;
     this.areaInfo = Data.area;
   }
@@ -72,7 +73,7 @@ export class AreaData {
     const record = this.areaInfo.find((r) => sameId(r.id, id));
     // An area already open is never charged again.
     if (!record?.islock) return false;
-    if (!UnlockData.instance.unlockItem(id)) return false;
+    if (!this.game.unlock.unlockItem(id)) return false;
     record.islock = false;
     this.save();
     return true;
@@ -102,7 +103,7 @@ export class AreaData {
 
   private pooled(count: number, passes: (rarity: number) => boolean): number[] {
     const candidates: Weighted<number>[] = [];
-    const zombies = ZombieData.instance;
+    const zombies = this.game.zombies;
     this.area.forEach((row, index) => {
       if (this.areaInfo[index]?.islock !== false) return;
       for (const entry of row.zombie) {
@@ -111,7 +112,7 @@ export class AreaData {
       }
     });
     const ids = pooledPicks(candidates, count, this.env.random);
-    for (const id of ids) CaptiveData.instance.addZombieById(id);
+    for (const id of ids) this.game.captive.addZombieById(id);
     return ids;
   }
 

@@ -1,10 +1,10 @@
 // The captive area: every zombie the player owns and has not planted, indexed by kind and star.
 import type { GameEnv, ZombieRef } from "./core/env";
+import type { Game } from "./core/game";
 import { Data } from "./Data";
 import type { CaptiveRecord } from "./save/records";
 import { EventType, GuideStep, LocalData } from "./Type";
 import type { CaptiveRow, Marker } from "./tables/tableTypes";
-import { ZombieData } from "./ZombieData";
 
 type SeedIndex = Map<string, number[]>;
 const seedKey = (id: number, star: number) => `${id}:${star}`;
@@ -21,8 +21,11 @@ export class CaptiveData {
   /** Positions that are holes, oldest first; holes exist until the next start. */
   readonly emptyList: number[] = [];
 
-  constructor(private readonly env: GameEnv) {
+  private readonly env: GameEnv;
+
+  constructor(private readonly game: Game) {
     CaptiveData.instance = this;
+    this.env = game.env;
     this.captive = Data.captive;
     this.captiveInfo = Data.data.allData.captive;
     this.captiveNextLevel = this.rowOfLevel(this.captive.level + 1);
@@ -46,7 +49,7 @@ export class CaptiveData {
   }
 
   private seedsOf(id: number): SeedIndex {
-    return ZombieData.instance.isPlant(id) ? this.plantSeeds : this.animalSeeds;
+    return this.game.zombies.isPlant(id) ? this.plantSeeds : this.animalSeeds;
   }
 
   private positions(zombie: ZombieRef): number[] | undefined {
@@ -92,12 +95,12 @@ export class CaptiveData {
 
   /** Adds one zombie of a kind: legend kinds come at five stars, all others at one. */
   addZombieById(id: number): void {
-    this.addZombie({ id, star: ZombieData.instance.isFiveStarZombie(id) ? 5 : 1 });
+    this.addZombie({ id, star: this.game.zombies.isFiveStarZombie(id) ? 5 : 1 });
   }
 
   /** Adding never fails: the capacity is checked by the callers that bring many zombies at once. */
   addZombie(zombie: ZombieRef): void {
-    const zombies = ZombieData.instance;
+    const zombies = this.game.zombies;
     if (zombies.getIslock(zombie.id) === true) zombies.unlockZombie(zombie.id);
     if (zombies.isFiveStarZombie(zombie.id)) this.env.bus.emit(EventType.GET_SUPER_ZOMBIE);
     const entry = { id: zombie.id, star: zombie.star };

@@ -1,5 +1,6 @@
 // The music and effect switches, and every sound the game plays, so no other code tests the flags itself.
 import type { EffectClip, GameEnv } from "./core/env";
+import type { Game } from "./core/game";
 import { Data } from "./Data";
 import { LocalData } from "./Type";
 
@@ -9,8 +10,11 @@ export class ConfigData {
   music: boolean;
   effect: boolean;
 
-  constructor(readonly env: GameEnv) {
+  readonly env: GameEnv;
+
+  constructor(game: Game) {
     ConfigData.instance = this;
+    this.env = game.env;
     this.music = Data.music;
     this.effect = Data.effect;
   }

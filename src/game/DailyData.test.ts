@@ -104,7 +104,7 @@ describe("claiming daily tasks", () => {
     const t = testGame();
     // Far from the next level, so no level reward mixes into what is shown.
     t.game.player.level = 30;
-    t.game.player.refreashMaxExperience(30);
+    t.game.player.refreshMaxExperience(30);
     emitTimes(t, EventType.REAP, 10);
     t.present.clear();
     const from = { x: 10, y: 20 };

@@ -1,5 +1,6 @@
 // The daily tasks: progress counted from game events, claims, and the count the task button shows.
 import type { GameEnv } from "./core/env";
+import type { Game } from "./core/game";
 import { Data } from "./Data";
 import type { DailyEntry } from "./save/records";
 import { DailyType, EventType, LocalData } from "./Type";
@@ -21,8 +22,12 @@ export class DailyData {
   daily: DailyEntry[];
   readonly dailyInfo: DailyRow[];
 
-  constructor(readonly env: GameEnv) {
+  readonly env: GameEnv;
+
+  constructor(game: Game) {
     DailyData.instance = this;
+    this.env = game.env;
+    const { env } = game;
     this.daily = Data.daily;
     this.dailyInfo = Data.data.allData.daily;
     Data.onDailyReset = () => this.initAllDaily();

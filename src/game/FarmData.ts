@@ -1,5 +1,6 @@
 // The slots of the six farmlands and the pastures, and which of them are unlocked.
 import type { GameEnv } from "./core/env";
+import type { Game } from "./core/game";
 import { Data } from "./Data";
 import type { LevelRecord, PlotRecord } from "./save/records";
 import { EventType, GuideStep, LocalData } from "./Type";
@@ -20,8 +21,11 @@ export class FarmData {
   readonly pastures: Slots[];
   readonly pastureLevel: LevelRecord[];
 
-  constructor(readonly env: GameEnv) {
+  readonly env: GameEnv;
+
+  constructor(game: Game) {
     FarmData.instance = this;
+    this.env = game.env;
     this.farmlands = Data.farmlands;
     this.farmlandLevel = Data.farmlandLevel;
     this.pastures = Data.pastures;

@@ -1,5 +1,6 @@
 // When each floating incentive prop shows again: one epoch second per row of the `incentive_props` table.
 import { type GameEnv, nowSeconds } from "./core/env";
+import type { Game } from "./core/game";
 import { Data } from "./Data";
 import { EventType, LocalData } from "./Type";
 import type { IncentivePropRow } from "./tables/tableTypes";
@@ -10,8 +11,12 @@ export class IncentiveData {
   readonly incentiveProps: IncentivePropRow[];
   readonly refreshTime: number[];
 
-  constructor(readonly env: GameEnv) {
+  readonly env: GameEnv;
+
+  constructor(game: Game) {
     IncentiveData.instance = this;
+    this.env = game.env;
+    const { env } = game;
     this.incentiveProps = Data.data.allData.incentive_props;
     this.refreshTime = Data.incentiveRefreshTime;
     // A fresh game stores zeros: every prop first waits its own refresh time from now.

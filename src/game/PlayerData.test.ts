@@ -80,7 +80,7 @@ describe("levels", () => {
     const { game, events, kv } = testGame();
     const p = game.player;
     p.level = 99;
-    p.refreashMaxExperience(99);
+    p.refreshMaxExperience(99);
     p.addExp(p.getMaxExperience());
     expect([p.getLevel(), p.getExperience(), p.getMaxExperience()]).toEqual([100, 1, 1]);
     const count = events.length;
@@ -94,7 +94,7 @@ describe("levels", () => {
     const { game } = testGame();
     const p = game.player;
     p.level = 12;
-    p.refreashMaxExperience(12);
+    p.refreshMaxExperience(12);
     p.addExp(1705);
     expect(p.getLevel()).toBe(12);
     p.addExp(1);

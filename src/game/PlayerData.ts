@@ -1,8 +1,6 @@
 // The wallet (coins, diamonds, material), experience and the player level with its rewards.
-
-import { SDKManager } from "../host/SDKManager";
-import { CaptiveData } from "./CaptiveData";
 import type { GameEnv, ZombieRef } from "./core/env";
+import type { Game } from "./core/game";
 import { Data } from "./Data";
 import { showRewardDialog } from "./rewards";
 import { AdvertisementKey, EventType, LocalData } from "./Type";
@@ -19,15 +17,18 @@ export class PlayerData {
   maxExperience = 1;
   readonly upgrade: LevelRow[];
 
-  constructor(private readonly env: GameEnv) {
+  private readonly env: GameEnv;
+
+  constructor(private readonly game: Game) {
     PlayerData.instance = this;
+    this.env = game.env;
     this.coin = Data.coin;
     this.diamond = Data.diamond;
     this.material = Data.material;
     this.experience = Data.experience;
     this.level = Data.level;
     this.upgrade = Data.data.allData.level;
-    this.refreashMaxExperience(this.level);
+    this.refreshMaxExperience(this.level);
   }
 
   private get topLevel(): number {
@@ -73,7 +74,7 @@ export class PlayerData {
   }
 
   /** The requirement of a level; at the top level the bar shows full (1 of 1). */
-  refreashMaxExperience(level: number): void {
+  refreshMaxExperience(level: number): void {
     if (this.level >= this.topLevel) {
       this.maxExperience = 1;
       this.experience = 1;
@@ -91,8 +92,8 @@ export class PlayerData {
       this.level += 1;
       this.getUpgradeReward();
       this.experience -= this.maxExperience;
-      this.refreashMaxExperience(this.level);
-      SDKManager.showInterAd(AdvertisementKey.InterstitialAd);
+      this.refreshMaxExperience(this.level);
+      this.env.host.showInterAd(AdvertisementKey.InterstitialAd);
       this.env.bus.emit(EventType.LEVEL);
     }
     this.env.bus.emit(EventType.EXPERIENCE);
@@ -109,11 +110,11 @@ export class PlayerData {
       if (slot.id === "null" || slot.star === "null" || slot.count === "null") continue;
       const zombie = { id: Number(slot.id), star: Number(slot.star) };
       const count = Number(slot.count);
-      for (let i = 0; i < count; i++) CaptiveData.instance.addZombie(zombie);
+      for (let i = 0; i < count; i++) this.game.captive.addZombie(zombie);
       zombies.push(zombie);
       counts.push(count);
     }
-    showRewardDialog(row.coin, row.diamond, row.material, zombies, counts, true);
+    showRewardDialog(this.game, row.coin, row.diamond, row.material, zombies, counts, true);
   }
 
   saveMoney(): void {

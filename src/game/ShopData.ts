@@ -1,15 +1,13 @@
 // The shop: what each commodity gives, the cooldowns of the ad-paid ones and the three fertiliser buffs.
 // Paying is the screen's job (see shop/purchase.ts); this only performs the effect.
-import { AreaData } from "./AreaData";
 import { type GameEnv, nowSeconds, type ZombieRef } from "./core/env";
+import type { Game } from "./core/game";
 import { Data } from "./Data";
-import { PlayerData } from "./PlayerData";
 import { showRewardBuffDialog, showRewardDialog } from "./rewards";
 import type { BuffRecord } from "./save/records";
 import { extendBuff } from "./shop/buffs";
 import { EventType, LocalData, PriceType, RewardType } from "./Type";
 import type { ShopRow } from "./tables/tableTypes";
-import { ZombieData } from "./ZombieData";
 
 /** The rows whose effect the buff prop's random buff uses. */
 const RANDOM_BUFF_ROW = { grow: 3, profit: 5, reapTime: 7 } as const;
@@ -32,12 +30,15 @@ export class ShopData {
   readonly cd: (number | null)[];
   readonly length: number;
 
-  constructor(readonly env: GameEnv) {
+  readonly env: GameEnv;
+
+  constructor(private readonly game: Game) {
     ShopData.instance = this;
+    this.env = game.env;
     this.shop = Data.data.allData.shop;
     this.cd = Data.commodityCD;
     this.length = this.shop.length;
-    const now = nowSeconds(env);
+    const now = nowSeconds(this.env);
     this.shop.forEach((row, index) => {
       if (row.price_type !== PriceType.ADVERTISE) return;
       this.announceCooldownEnd(Math.max(0, this.getCDOverTime(index) - now));
@@ -93,13 +94,13 @@ export class ShopData {
     }
     switch (row.reward_type) {
       case RewardType.BLUE_ZOMBIE:
-        this.showGift(AreaData.instance.getBlueZombie(row.reward_value));
+        this.showGift(this.game.area.getBlueZombie(row.reward_value));
         return undefined;
       case RewardType.SUPER_BLUE_ZOMBIE:
-        this.showGift(AreaData.instance.getSuperBlueZombie(row.reward_value));
+        this.showGift(this.game.area.getSuperBlueZombie(row.reward_value));
         return undefined;
       case RewardType.COIN_ZOMBIE:
-        this.showGift(AreaData.instance.getAllZombieExceptLegend(row.reward_value));
+        this.showGift(this.game.area.getAllZombieExceptLegend(row.reward_value));
         return undefined;
       case RewardType.DIAMOND:
         return row.reward_value;
@@ -110,7 +111,7 @@ export class ShopData {
         if (!buff) return undefined;
         extendBuff(buff, now, row.reward_value, buffValue(row.reward_type, row.effect_value));
         this.save();
-        showRewardBuffDialog(row.reward_type);
+        showRewardBuffDialog(this.game, row.reward_type);
         return undefined;
       }
       default:
@@ -122,6 +123,7 @@ export class ShopData {
   private showGift(ids: number[]): void {
     const zombies: ZombieRef[] = ids.map((id) => ({ id, star: this.getZombieStar(id) }));
     showRewardDialog(
+      this.game,
       0,
       0,
       0,
@@ -149,7 +151,7 @@ export class ShopData {
 
   /** Whether anything in the shop can be taken now: the menu bar's shop marker. */
   getIsCDOver(): boolean {
-    const player = PlayerData.instance;
+    const player = this.game.player;
     const now = this.now;
     for (let index = 0; index < this.shop.length; index++) {
       const row = this.shop[index];
@@ -184,7 +186,7 @@ export class ShopData {
   }
 
   getZombieStar(id: number): number {
-    return ZombieData.instance.isFiveStarZombie(id) ? 5 : 1;
+    return this.game.zombies.isFiveStarZombie(id) ? 5 : 1;
   }
 
   getBuffUrl(type: RewardType): string | undefined {

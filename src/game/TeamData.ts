@@ -1,12 +1,10 @@
 // The capture teams and the three cages they fill: trips, returns, unlocks and the property upgrades.
-import { AreaData } from "./AreaData";
 import { type GameEnv, nowSeconds } from "./core/env";
+import type { Game } from "./core/game";
 import { Data } from "./Data";
-import { PlayerData } from "./PlayerData";
 import type { CageEntry, TeamRecord } from "./save/records";
 import { EventType, LocalData } from "./Type";
 import type { TeamDef, TeamPropertyLevel } from "./tables/tableTypes";
-import { UnlockData } from "./UnlockData";
 
 export const CAGE_SLOTS = 3;
 /** The return step's "no team travelling" mark. */
@@ -21,8 +19,11 @@ export class TeamData {
   readonly team: TeamRecord[];
   readonly cage: (CageEntry | null)[];
 
-  constructor(readonly env: GameEnv) {
+  readonly env: GameEnv;
+
+  constructor(private readonly game: Game) {
     TeamData.instance = this;
+    this.env = game.env;
     this.teamProp = Data.data.allData.team;
     this.team = Data.team;
     this.cage = Data.cage;
@@ -60,7 +61,7 @@ export class TeamData {
   getNeedTime(team: number, areaId: number | string | undefined): number {
     const record = this.team[team];
     const id = areaId ?? Data.data.allData.area[0]?.id;
-    const base = id === undefined ? 0 : AreaData.instance.getTimeById(id);
+    const base = id === undefined ? 0 : this.game.area.getTimeById(id);
     return base - (record?.power.value ?? 0);
   }
 
@@ -109,7 +110,7 @@ export class TeamData {
   /** Only the next trip changes; the one under way keeps its area. */
   setNextArea(team: number, areaIndex: number): void {
     const record = this.team[team];
-    const id = AreaData.instance.getIdByIndex(areaIndex);
+    const id = this.game.area.getIdByIndex(areaIndex);
     if (!record || id === undefined) return;
     record.next_area_id = id;
     this.save();
@@ -127,7 +128,7 @@ export class TeamData {
     const record = this.team[team];
     // An unlocked team is never charged again, nor is its trip under way restarted.
     if (!record?.isLock) return false;
-    if (!UnlockData.instance.unlockItem(record.id)) return false;
+    if (!this.game.unlock.unlockItem(record.id)) return false;
     this.startFirstTrip(team);
     return true;
   }
@@ -188,7 +189,7 @@ export class TeamData {
     const record = this.team[team];
     const price = record[property].price;
     if (typeof price !== "number") return false;
-    const player = PlayerData.instance;
+    const player = this.game.player;
     if (!player.isEnough(price, 0, 0)) return false;
     player.reduce(price, 0, 0);
     record[property] = { ...next };

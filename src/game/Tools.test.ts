@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Tools } from "./Tools";
-import { testGame } from "./testing/testGame";
+import { parsedTables } from "./testing/tables";
+
+const data = parsedTables();
 
 describe("short number format", () => {
   it.each([
@@ -43,21 +45,17 @@ describe("formulas", () => {
     [7, 2, 3, 4, 14 + 2 - 3 + 1],
     [6, 5, 50, 5, 100],
     [6, 5, 50, 9, undefined],
-  ])("gongshi(%d, %d, %d, type %d) is %s", (x, A, B, type, value) => {
-    expect(Tools.gongshi(x, A, B, type)).toBe(value);
+  ])("formula(%d, %d, %d, type %d) is %s", (x, A, B, type, value) => {
+    expect(Tools.formula(x, A, B, type)).toBe(value);
   });
 
   it("exchange rates and prop rewards follow the player level", () => {
-    const { game } = testGame();
-    const at = (level: number) => {
-      game.player.level = level;
-      return [
-        Tools.exchangeCoin(1),
-        Tools.exchangeMaterial(1),
-        Tools.incentivePropsCoin(),
-        Tools.incentivePropsMaterial(),
-      ];
-    };
+    const at = (level: number) => [
+      Tools.exchangeCoin(data, level, 1),
+      Tools.exchangeMaterial(data, level, 1),
+      Tools.incentivePropsCoin(data, level),
+      Tools.incentivePropsMaterial(data, level),
+    ];
     expect(at(1)).toEqual([50, 25, 100, 50]);
     expect(at(4)).toEqual([50, 25, 400, 50]);
     expect(at(5)).toEqual([50, 25, 600, 50]);
@@ -65,8 +63,7 @@ describe("formulas", () => {
     expect(at(9)).toEqual([100, 50, 1000, 50]);
     expect(at(10)).toEqual([100, 50, 1400, 50]);
     expect(at(11)).toEqual([150, 75, 1500, 50]);
-    game.player.level = 6;
-    expect(Tools.exchangeCoin(3)).toBe(300);
+    expect(Tools.exchangeCoin(data, 6, 3)).toBe(300);
   });
 
   it.each([
@@ -83,7 +80,6 @@ describe("formulas", () => {
     [4, 17, 2, 34],
     [5, 1, 1, undefined],
   ])("achievement target of position %d at level %d, tier %d is %s", (position, level, tier, target) => {
-    testGame();
-    expect(Tools.achievementTarget(position, level, tier)).toBe(target);
+    expect(Tools.achievementTarget(data, position, level, tier)).toBe(target);
   });
 });

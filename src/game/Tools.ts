@@ -1,7 +1,6 @@
-// Number formats of the game and the formulas of the `formula` table.
-import { Data } from "./Data";
-import { PlayerData } from "./PlayerData";
-import type { FormulaRow } from "./tables/tableTypes";
+// Number formats of the game and the formulas of the `formula` table. Every function is pure: the formulas
+// take the parsed tables and the level they are evaluated at, so a formula is tested without a game.
+import type { FormulaRow, ParsedData } from "./tables/tableTypes";
 
 const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
 
@@ -17,16 +16,21 @@ const suffixes: [number, string][] = [
   [3, "K"],
 ];
 
-/** The player level, read at each call. */
-const playerLevel = (): number => PlayerData.instance?.getLevel() ?? 1;
+/** The rows the quantities below are computed from. */
+const FORMULA = {
+  exchangeCoin: 902000018,
+  exchangeMaterial: 902000019,
+  propCoin: 902000001,
+  propMaterial: 902000002,
+  firstAchievement: 902000003,
+} as const;
 
-function formulaRow(id: number): FormulaRow | undefined {
-  return Data.data.dataMap.get(id) as FormulaRow | undefined;
-}
+/** The tables a formula reads: only its rows, found by id. */
+export type FormulaTables = Pick<ParsedData, "dataMap">;
 
-function gongshiById(x: number, id: number): number | undefined {
-  const row = formulaRow(id);
-  return row ? Tools.gongshi(x, row.A, row.B, row.type) : undefined;
+function formulaById(data: FormulaTables, x: number, id: number): number | undefined {
+  const row = data.dataMap.get(id) as FormulaRow | undefined;
+  return row ? Tools.formula(x, row.A, row.B, row.type) : undefined;
 }
 
 export class Tools {
@@ -46,7 +50,8 @@ export class Tools {
     return String(Math.floor(n));
   }
 
-  static gongshi(x: number, A: number, B: number, type: number): number | undefined {
+  /** One of the five formula types of the `formula` table at x; types 1 and 3 are the same line. */
+  static formula(x: number, A: number, B: number, type: number): number | undefined {
     switch (type) {
       case 1:
       case 3:
@@ -62,27 +67,31 @@ export class Tools {
     }
   }
 
-  static exchangeCoin(diamonds: number): number {
-    return Math.floor((gongshiById(playerLevel(), 902000018) ?? 0) * diamonds);
+  /** Coins for `diamonds` at a player level. */
+  static exchangeCoin(data: FormulaTables, level: number, diamonds: number): number {
+    return Math.floor((formulaById(data, level, FORMULA.exchangeCoin) ?? 0) * diamonds);
   }
 
-  static exchangeMaterial(diamonds: number): number {
-    return Math.floor((gongshiById(playerLevel(), 902000019) ?? 0) * diamonds);
+  /** Material for `diamonds` at a player level. */
+  static exchangeMaterial(data: FormulaTables, level: number, diamonds: number): number {
+    return Math.floor((formulaById(data, level, FORMULA.exchangeMaterial) ?? 0) * diamonds);
   }
 
-  static incentivePropsCoin(): number {
-    return Math.floor(gongshiById(playerLevel(), 902000001) ?? 0);
+  /** The coin prop's gift at a player level. */
+  static incentivePropsCoin(data: FormulaTables, level: number): number {
+    return Math.floor(formulaById(data, level, FORMULA.propCoin) ?? 0);
   }
 
-  static incentivePropsMaterial(): number {
-    return Math.floor(gongshiById(playerLevel(), 902000002) ?? 0);
+  /** The material prop's gift at a player level. */
+  static incentivePropsMaterial(data: FormulaTables, level: number): number {
+    return Math.floor(formulaById(data, level, FORMULA.propMaterial) ?? 0);
   }
 
   /** Target of an achievement (table position 0–4) at a level and tier; absent for an unknown position. */
-  static achievementTarget(position: number, level: number, tier: number): number | undefined {
+  static achievementTarget(data: FormulaTables, position: number, level: number, tier: number): number | undefined {
     if (!Number.isInteger(position) || position < 0 || position > 4) return undefined;
     const offset = tier === 1 ? 0 : tier === 2 ? 1 : 2;
-    const value = gongshiById(level, 902000003 + 3 * position + offset);
+    const value = formulaById(data, level, FORMULA.firstAchievement + 3 * position + offset);
     return value === undefined ? undefined : Math.floor(value);
   }
 }

@@ -1,8 +1,8 @@
 // The unlock rules: what a team, an area, a farmland or a pasture costs and from which player level.
 import type { GameEnv } from "./core/env";
+import type { Game } from "./core/game";
 import { Data } from "./Data";
 import { t } from "./i18n/lookup";
-import { PlayerData } from "./PlayerData";
 import { UnlockType } from "./Type";
 import type { UnlockRow } from "./tables/tableTypes";
 
@@ -28,8 +28,11 @@ export class UnlockData {
 
   readonly unlock: UnlockRow[];
 
-  constructor(private readonly env: GameEnv) {
+  private readonly env: GameEnv;
+
+  constructor(private readonly game: Game) {
     UnlockData.instance = this;
+    this.env = game.env;
     this.unlock = Data.data.allData.unlock;
   }
 
@@ -52,7 +55,7 @@ export class UnlockData {
   /** Charges the rule's price when the level and the wallet allow it; the level is tested first. */
   private applyRule(rule: UnlockRow | undefined): boolean {
     if (!rule) return false;
-    const player = PlayerData.instance;
+    const player = this.game.player;
     const levelOk = player.getLevel() >= rule.level;
     if (levelOk && player.isEnough(rule.coin, rule.diamond, rule.material)) {
       player.reduce(rule.coin, rule.diamond, rule.material);
@@ -64,7 +67,7 @@ export class UnlockData {
 
   /** The rule that becomes reachable next: the lowest level above the player's (first in table order). */
   getNextUnlock(): UnlockRow | undefined {
-    const level = PlayerData.instance.getLevel();
+    const level = this.game.player.getLevel();
     let next: UnlockRow | undefined;
     for (const row of this.unlock) {
       if (row.level <= level || row.level >= 10000) continue;
@@ -74,7 +77,7 @@ export class UnlockData {
   }
 
   private countReachable(types: readonly number[]): number {
-    const level = PlayerData.instance.getLevel();
+    const level = this.game.player.getLevel();
     return this.unlock.filter((row) => types.includes(row.type) && row.level <= level).length;
   }
 

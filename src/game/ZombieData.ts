@@ -1,6 +1,6 @@
 // The zombie catalogue (kinds, stars, pictures) and which kinds the player has ever owned.
-import { AreaData } from "./AreaData";
 import type { GameEnv } from "./core/env";
+import type { Game } from "./core/game";
 import { Data } from "./Data";
 import type { ZombieUnlockEntry } from "./save/records";
 import { EventType, LocalData } from "./Type";
@@ -14,8 +14,11 @@ export class ZombieData {
   private readonly plantIds: number[];
   private readonly animalIds: number[];
 
-  constructor(private readonly env: GameEnv) {
+  private readonly env: GameEnv;
+
+  constructor(private readonly game: Game) {
     ZombieData.instance = this;
+    this.env = game.env;
     this.kinds = Data.data.allData.zombie;
     this.zombieUnlock = Data.zombieUnlock;
     this.plantIds = this.kinds.filter((k) => k.type === 0).map((k) => k.id);
@@ -70,7 +73,7 @@ export class ZombieData {
     this.save();
     this.env.bus.emit(EventType.UNLOCK_ZOMBIE);
     const from = this.kinds[position]?.from ?? this.getAreaId(id);
-    if (from !== undefined) AreaData.instance.setIsUnlockNewZombie(from, true);
+    if (from !== undefined) this.game.area.setIsUnlockNewZombie(from, true);
   }
 
   isFiveStarZombie(id: number): boolean | undefined {

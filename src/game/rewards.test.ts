@@ -9,10 +9,9 @@ describe("closing a reward dialog", () => {
     [5, ["event_1_43", "closed", "event_1_32"]],
     [6, ["closed", "event_1_32"]],
   ])("at level %d announces %j", (level, order) => {
-    const t = testGame();
-    t.game.player.level = level;
+    const t = testGame({ level });
     const before = t.events.length;
-    closeReward(() => t.events.push("closed"));
+    closeReward(t.game, () => t.events.push("closed"));
     expect(t.events.slice(before)).toEqual(order);
   });
 });

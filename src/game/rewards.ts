@@ -1,11 +1,11 @@
 // Showing a reward. The reward dialog is what pays the currencies it lists, and it is never built at player
 // level 2; so at that level the currencies fly from the screen's centre instead of being lost.
 import type { ZombieRef } from "./core/env";
-import { Data } from "./Data";
-import { PlayerData } from "./PlayerData";
+import type { Game } from "./core/game";
 import { GuideStep, type RewardType } from "./Type";
 
 export function showRewardDialog(
+  game: Pick<Game, "env" | "player">,
   coin: number,
   diamond: number,
   material: number,
@@ -13,8 +13,8 @@ export function showRewardDialog(
   counts?: number[],
   levelUp?: boolean,
 ): void {
-  const present = Data.env.present;
-  if (PlayerData.instance.getLevel() === 2) {
+  const present = game.env.present;
+  if (game.player.getLevel() === 2) {
     if (coin > 0) present.addCoin(undefined, coin);
     if (diamond > 0) present.addDiamond(undefined, diamond);
     if (material > 0) present.addMaterial(undefined, material);
@@ -23,8 +23,8 @@ export function showRewardDialog(
   present.showRewardDialog(coin, diamond, material, zombies, counts, levelUp);
 }
 
-export function showRewardBuffDialog(type: RewardType): void {
-  Data.env.present.showRewardBuffDialog(type);
+export function showRewardBuffDialog(game: Pick<Game, "env">, type: RewardType): void {
+  game.env.present.showRewardBuffDialog(type);
 }
 
 /** The guide waits for a reward dialog to close at levels 3, 4 and 5; this is its event before the close. */
@@ -36,9 +36,9 @@ export function rewardClosingEvent(level: number): GuideStep | undefined {
 }
 
 /** A reward dialog closes: the level's guide event, the close itself, then the event every close sends. */
-export function closeReward(close: () => void): void {
-  const bus = Data.env.bus;
-  const event = rewardClosingEvent(PlayerData.instance.getLevel());
+export function closeReward(game: Pick<Game, "env" | "player">, close: () => void): void {
+  const bus = game.env.bus;
+  const event = rewardClosingEvent(game.player.getLevel());
   if (event) bus.emit(event);
   close();
   bus.emit(GuideStep.EVENT_1_32);

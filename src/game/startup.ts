@@ -1,11 +1,11 @@
 // Start-up of a run: language, tables, a fresh or loaded save, and the data owners in their fixed order.
 import * as v from "valibot";
-import { SDKManager } from "../host/SDKManager";
 import { AchievementData } from "./AchievementData";
 import { AreaData } from "./AreaData";
 import { CaptiveData } from "./CaptiveData";
 import { ConfigData } from "./ConfigData";
 import { type GameEnv, nowSeconds } from "./core/env";
+import type { Game } from "./core/game";
 import { DailyData } from "./DailyData";
 import { Data } from "./Data";
 import { FarmData } from "./FarmData";
@@ -112,33 +112,14 @@ export function notinit(env: GameEnv, data: ParsedData): LocalData[] {
   return repaired;
 }
 
-/** The data owners of a run, once created. */
-export interface Game {
-  env: GameEnv;
-  data: ParsedData;
-  firstRun: boolean;
-  team: TeamData;
-  area: AreaData;
-  zombies: ZombieData;
-  captive: CaptiveData;
-  farm: FarmData;
-  unlock: UnlockData;
-  player: PlayerData;
-  shop: ShopData;
-  daily: DailyData;
-  achievement: AchievementData;
-  config: ConfigData;
-  incentive: IncentiveData;
-}
-
 /**
  * Runs the start-up: asks the device language, parses the tables (consuming them), writes a fresh save or
  * loads the existing one, and creates the data owners in their fixed order.
  */
 export function startGame(env: GameEnv, tables: RawTables): Game {
-  SDKManager.setup(env);
+  env.host.connect(env);
   Data.env = env;
-  Data.language = SDKManager.getDeviceLanguage();
+  Data.language = env.host.deviceLanguage();
   setLanguage(Data.language, (message) => env.log.warn(message));
 
   const data = DataUtils.parse(tables);
@@ -154,42 +135,27 @@ export function startGame(env: GameEnv, tables: RawTables): Game {
     Data.repairedKeys = notinit(env, data);
   }
 
-  // The data owners in their fixed order; CaptiveData asks ZombieData while it is created, and the daily tasks
-  // and achievements count events from the moment they exist.
-  const team = new TeamData(env);
-  const area = new AreaData(env);
-  const zombies = new ZombieData(env);
-  const captive = new CaptiveData(env);
-  const farm = new FarmData(env);
-  const unlock = new UnlockData(env);
-  const player = new PlayerData(env);
-  const shop = new ShopData(env);
-  const daily = new DailyData(env);
-  const achievement = new AchievementData(env);
-  const config = new ConfigData(env);
-  const incentive = new IncentiveData(env);
+  // The data owners in their fixed order, each handed the game they belong to. An owner reaches the others
+  // through it when called; while it is created, only those made before it exist (CaptiveData asks
+  // ZombieData). The daily tasks and achievements count events from the moment they exist.
+  const game = { env, data, firstRun } as Game;
+  game.team = new TeamData(game);
+  game.area = new AreaData(game);
+  game.zombies = new ZombieData(game);
+  game.captive = new CaptiveData(game);
+  game.farm = new FarmData(game);
+  game.unlock = new UnlockData(game);
+  game.player = new PlayerData(game);
+  game.shop = new ShopData(game);
+  game.daily = new DailyData(game);
+  game.achievement = new AchievementData(game);
+  game.config = new ConfigData(game);
+  game.incentive = new IncentiveData(game);
 
   if (firstRun) {
-    for (let i = 0; i < 5; i++) captive.addZombieById(CARROT_ZOMBIE);
+    for (let i = 0; i < 5; i++) game.captive.addZombieById(CARROT_ZOMBIE);
     // Written last, so a first run cut short starts over at the next launch.
     env.store.write(LocalData.ISINIT, true);
   }
-  SDKManager.init();
-  return {
-    env,
-    data,
-    firstRun,
-    team,
-    area,
-    zombies,
-    captive,
-    farm,
-    unlock,
-    player,
-    shop,
-    daily,
-    achievement,
-    config,
-    incentive,
-  };
+  return game;
 }

@@ -1,7 +1,9 @@
 // What the game can ask a phone host. An Android host injects an object offering these methods by these
 // names; in a plain browser there is no host and the game answers for itself.
 
-export type PlatformKind = "android" | "pzr" | "none";
+import type { PlatformKind } from "../game/core/host";
+
+export type { PlatformKind };
 
 /** The host's own methods (game → host), by the host's names. */
 export interface HostMethods {

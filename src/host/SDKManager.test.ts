@@ -27,43 +27,43 @@ describe("rewarded ads", () => {
   it("without a host, pay at once, before showAd returns", () => {
     const { env } = testGame();
     const keys = adsSeen(env);
-    SDKManager.showAd(AdvertisementKey.Team);
+    SDKManager.instance.showAd(AdvertisementKey.Team);
     expect(keys).toEqual(["return"]);
-    expect(SDKManager.getDeviceLanguage()).toBe("en");
+    expect(SDKManager.instance.deviceLanguage()).toBe("en");
   });
 
   it("on PZR_GAME pay nothing", () => {
     const { env } = testGame({ host: { platform: "pzr" } });
     const keys = adsSeen(env);
-    SDKManager.showAd(AdvertisementKey.Card);
-    SDKManager.share();
+    SDKManager.instance.showAd(AdvertisementKey.Card);
+    SDKManager.instance.share();
     expect(keys).toEqual([]);
-    expect(SDKManager.getDeviceLanguage()).toBe("en");
+    expect(SDKManager.instance.deviceLanguage()).toBe("en");
   });
 
   it("on Android pass the exact parameters and the key's analytics event", () => {
     const { calls, host } = androidHost("tc");
     testGame({ host });
-    SDKManager.showAd(AdvertisementKey.Team);
-    SDKManager.showInterAd(AdvertisementKey.InterstitialAd);
-    SDKManager.showBannerAd(AdvertisementKey.Banner, 0);
+    SDKManager.instance.showAd(AdvertisementKey.Team);
+    SDKManager.instance.showInterAd(AdvertisementKey.InterstitialAd);
+    SDKManager.instance.showBannerAd(AdvertisementKey.Banner, 0);
     expect(calls).toEqual([
       ["showRewardAd", '{"adParams":{"adID":"return","adName":"视频广告"}}'],
       ["MyAnalytics", "event_team", "看广告捕捉队立刻返回"],
       ["showInterstitialAd", '{"adParams":{"adID":"noaction","adName":"插屏广告"}}'],
       ["showBannerAd", '{"adParams":{"adID":"main","adName":"banner广告"}}'],
     ]);
-    expect(SDKManager.getDeviceLanguage()).toBe("tc");
+    expect(SDKManager.instance.deviceLanguage()).toBe("tc");
   });
 
   it("credit a success to the latest request, once", () => {
     const { host } = androidHost();
     const { env, log } = testGame({ host });
     const keys = adsSeen(env);
-    SDKManager.showAd(AdvertisementKey.Prop_Coin);
-    SDKManager.showAd(AdvertisementKey.Prop_Zombie);
-    SDKManager.showRewardAdSuccess();
-    SDKManager.showRewardAdSuccess();
+    SDKManager.instance.showAd(AdvertisementKey.Prop_Coin);
+    SDKManager.instance.showAd(AdvertisementKey.Prop_Zombie);
+    SDKManager.instance.showRewardAdSuccess();
+    SDKManager.instance.showRewardAdSuccess();
     expect(keys).toEqual(["zombie"]);
     expect(log.lines.some((l) => l.text === "AdCallback: zombie")).toBe(true);
   });
@@ -72,16 +72,16 @@ describe("rewarded ads", () => {
     const { host } = androidHost();
     const { env, present } = testGame({ host });
     const keys = adsSeen(env);
-    SDKManager.showAd(AdvertisementKey.Card);
-    SDKManager.showRewardAdFailed();
-    SDKManager.showRewardAdSuccess();
+    SDKManager.instance.showAd(AdvertisementKey.Card);
+    SDKManager.instance.showRewardAdFailed();
+    SDKManager.instance.showRewardAdSuccess();
     expect(keys).toEqual([]);
     expect(present.tips()).toEqual(["Ad play failed."]);
   });
 
   it("land the host's applause gift of 100 diamonds", () => {
     const { game } = testGame({ host: noHost });
-    SDKManager.getApplauseGift();
+    SDKManager.instance.getApplauseGift();
     expect(game.player.getDiamond()).toBe(100);
   });
 });
@@ -90,7 +90,7 @@ describe("a delayed banner", () => {
   it("is requested when its delay has passed", () => {
     const { calls, host } = androidHost();
     const { clock } = testGame({ host });
-    SDKManager.showBannerAd(AdvertisementKey.Banner, 1000);
+    SDKManager.instance.showBannerAd(AdvertisementKey.Banner, 1000);
     expect(calls).toEqual([]);
     clock.advance(1000);
     expect(calls.map((c) => c[0])).toEqual(["showBannerAd"]);

@@ -1,68 +1,68 @@
 // The one facade the game calls for everything only the host can do. By platform kind it forwards to the
 // Android host, stays silent (PZR_GAME: no rewarded ads, interstitials or sharing), or answers by itself.
+// The domain reaches it as `env.host`; screens and the host's callbacks reach it as `SDKManager.instance`.
 import type { GameEnv, ScreenPoint } from "../game/core/env";
+import type { GameHost, PlatformKind } from "../game/core/host";
 import { t } from "../game/i18n/lookup";
 import { AdvertisementKey, EventType } from "../game/Type";
 import type { HostBridge } from "./HostBridge";
 import { SDKAndroid } from "./SDKAndroid";
 
-export class SDKManager {
-  private static env: GameEnv | undefined;
+export class SDKManager implements GameHost {
+  /** The host of the running game, for screens and for the callbacks the phone host makes by name. */
+  static instance: SDKManager;
+
+  private env: GameEnv | undefined;
   /** The key of the latest rewarded-ad request; a newer request replaces it. */
-  static key: AdvertisementKey | undefined;
+  key: AdvertisementKey | undefined;
   /** Where the host's applause gift starts flying; the market button registers it. */
-  static applauseGiftFrom: (() => ScreenPoint | undefined) | undefined;
+  applauseGiftFrom: (() => ScreenPoint | undefined) | undefined;
 
-  static setup(env: GameEnv): void {
-    SDKManager.env = env;
-    SDKManager.key = undefined;
-    SDKAndroid.setup(env.host);
+  constructor(readonly bridge: HostBridge) {
+    SDKManager.instance = this;
+    SDKAndroid.setup(bridge);
   }
 
-  private static get host(): HostBridge {
-    return SDKManager.env?.host ?? { platform: "none" };
+  get platform(): PlatformKind {
+    return this.bridge.platform;
   }
 
-  /** Reserved hook for hiding a host's native splash; it makes no host call. */
-  static init(): void {}
-
-  static get platform() {
-    return SDKManager.host.platform;
+  connect(env: GameEnv): void {
+    this.env = env;
+    this.key = undefined;
   }
 
-  static getDeviceLanguage(): string {
-    const host = SDKManager.host;
-    if (host.platform === "android") {
+  deviceLanguage(): string {
+    if (this.platform === "android") {
       const answer = SDKAndroid.getLanguage();
       if (answer) return answer;
     }
-    return host.fallbackLanguage ?? "en";
+    return this.bridge.fallbackLanguage ?? "en";
   }
 
-  static showAd(key: AdvertisementKey): void {
-    SDKManager.key = key;
-    const platform = SDKManager.host.platform;
-    if (platform === "android") SDKAndroid.showAd(key);
-    else if (platform === "none") SDKManager.showRewardAdSuccess();
+  showAd(key: AdvertisementKey): void {
+    this.key = key;
+    if (this.platform === "android") SDKAndroid.showAd(key);
+    else if (this.platform === "none") this.showRewardAdSuccess();
   }
 
-  static showInterAd(key: AdvertisementKey = AdvertisementKey.InterstitialAd): void {
-    if (SDKManager.host.platform === "android") SDKAndroid.showInterstitialAd(key);
+  showInterAd(key: AdvertisementKey = AdvertisementKey.InterstitialAd): void {
+    if (this.platform === "android") SDKAndroid.showInterstitialAd(key);
   }
 
-  static showBannerAd(key: AdvertisementKey, delayMs: number): void {
-    const env = SDKManager.env;
+  showBannerAd(key: AdvertisementKey, delayMs: number): void {
+    const env = this.env;
     if (!env) return;
     if (delayMs > 0) env.setTimer(() => SDKAndroid.showBannerAd(key), delayMs);
     else SDKAndroid.showBannerAd(key);
   }
 
-  static share(): void {
-    if (SDKManager.host.platform === "android") SDKAndroid.share();
+  share(): void {
+    if (this.platform === "android") SDKAndroid.share();
   }
 
-  static analytics(name: string, description: string, _value?: number): void {
-    if (SDKManager.host.platform === "android") SDKAndroid.analytics(name, description);
+  analytics(name: string, description: string, _value?: number): void {
+    if (this.platform === "android") SDKAndroid.analytics(name, description);
   }
 
   // Callbacks of the host (host → game), reached by name on the page's global object.
@@ -71,27 +71,27 @@ export class SDKManager {
    * The rewarded ad was watched to the end. Only a pending request is paid, once: a stray or repeated callback
    * would otherwise grant a reward nobody asked for.
    */
-  static showRewardAdSuccess(): void {
-    const env = SDKManager.env;
-    const key = SDKManager.key;
+  showRewardAdSuccess(): void {
+    const env = this.env;
+    const key = this.key;
     if (!env) return;
     if (key === undefined) {
       env.log.warn("AdCallback without a pending ad request; ignored");
       return;
     }
     env.log.info(`AdCallback: ${key}`);
-    SDKManager.key = undefined;
+    this.key = undefined;
     env.bus.emit(EventType.ADVERTISEMENT, key);
   }
 
-  static showRewardAdFailed(): void {
-    const env = SDKManager.env;
+  showRewardAdFailed(): void {
+    const env = this.env;
     if (!env) return;
-    SDKManager.key = undefined;
+    this.key = undefined;
     env.present.showTips(t("AdFailed"));
   }
 
-  static getApplauseGift(): void {
-    SDKManager.env?.present.addDiamond(SDKManager.applauseGiftFrom?.(), 100);
+  getApplauseGift(): void {
+    this.env?.present.addDiamond(this.applauseGiftFrom?.(), 100);
   }
 }

@@ -37,7 +37,7 @@ function simulated() {
 describe("the simulated host", () => {
   it("pays a rewarded ad watched to its end", () => {
     const { sim, advance, granted } = simulated();
-    SDKManager.showAd(AdvertisementKey.Prop_Coin);
+    SDKManager.instance.showAd(AdvertisementKey.Prop_Coin);
     expect(sim.current?.key).toBe("coins");
     advance(SIM_AD_MS - 1);
     expect(granted).toEqual([]);
@@ -48,7 +48,7 @@ describe("the simulated host", () => {
 
   it("fails an ad closed early, with the failure toast", () => {
     const { sim, advance, granted, t } = simulated();
-    SDKManager.showAd(AdvertisementKey.Team);
+    SDKManager.instance.showAd(AdvertisementKey.Team);
     advance(1000);
     sim.close();
     advance(SIM_AD_MS);

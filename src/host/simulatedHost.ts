@@ -51,8 +51,8 @@ export class SimulatedHost {
     this.current = undefined;
     this.onChange();
     if (ad.kind !== "reward") return;
-    if (watched) SDKManager.showRewardAdSuccess();
-    else SDKManager.showRewardAdFailed();
+    if (watched) SDKManager.instance.showRewardAdSuccess();
+    else SDKManager.instance.showRewardAdFailed();
   }
 
   bridge(): HostBridge {

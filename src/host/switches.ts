@@ -14,12 +14,12 @@ export class AdButtomSwitch {
 }
 
 export const ShowMarketSwitch = {
-  shown: (): boolean => SDKManager.platform === "android" && SDKAndroid.ask("showMarketBtn", false),
+  shown: (): boolean => SDKManager.instance.platform === "android" && SDKAndroid.ask("showMarketBtn", false),
   onClickShowMarketBtn: (): void => SDKAndroid.showMarket(),
 };
 
 export const ShowOppoButtonSwitch = {
-  shown: (): boolean => SDKManager.platform === "android" && SDKAndroid.ask("showOppoBtn", false),
+  shown: (): boolean => SDKManager.instance.platform === "android" && SDKAndroid.ask("showOppoBtn", false),
   onClickShowOppo: (): void => SDKAndroid.showOppo(),
 };
 
@@ -35,7 +35,7 @@ export class KestrelAdController {
 
   constructor(now: number) {
     this.lastTouch = now;
-    SDKManager.showBannerAd(AdvertisementKey.Banner, 0);
+    SDKManager.instance.showBannerAd(AdvertisementKey.Banner, 0);
   }
 
   touch(now: number): void {
@@ -45,7 +45,7 @@ export class KestrelAdController {
   frame(now: number): void {
     if (now - this.lastTouch >= IDLE_AD_MS) {
       this.lastTouch = now;
-      SDKManager.showInterAd(AdvertisementKey.InterstitialAd);
+      SDKManager.instance.showInterAd(AdvertisementKey.InterstitialAd);
     }
   }
 }

@@ -2,7 +2,7 @@
 // loading screen as it fades out, so it takes input from the first moment it is there.
 import { useState } from "preact/hooks";
 import type { GameEnv } from "../game/core/env";
-import type { Game } from "../game/startup";
+import type { Game } from "../game/core/game";
 import { exposeDevHandle } from "./devHandle";
 import { Loading, type LoadJob } from "./loading/Loading";
 import { MainScene } from "./main/MainScene";

@@ -36,9 +36,9 @@ export let simulatedHost: SimulatedHost | undefined;
 /** Exposes the host's callbacks by name on the page, the way a phone host calls back into the game. */
 function exposeCallbacks(onCloseMarket: () => void): void {
   window.SDKManager = {
-    showRewardAdSuccess: () => SDKManager.showRewardAdSuccess(),
-    showRewardAdFailed: () => SDKManager.showRewardAdFailed(),
-    getApplauseGift: () => SDKManager.getApplauseGift(),
+    showRewardAdSuccess: () => SDKManager.instance.showRewardAdSuccess(),
+    showRewardAdFailed: () => SDKManager.instance.showRewardAdFailed(),
+    getApplauseGift: () => SDKManager.instance.getApplauseGift(),
   };
   window.ShowMarketSwitch = { closeShowMarketBtn: () => onCloseMarket() };
 }
@@ -70,9 +70,9 @@ export const soundBase = "./";
 export function createBrowserEnv(): { env: GameEnv; sound: HowlerSound } {
   const params = new URLSearchParams(location.search);
   const language = pickLanguage(navigator.languages ?? [navigator.language], params.get("lang"));
-  const host = chooseHost(params, language);
+  const bridge = chooseHost(params, language);
   // The address wins over a host's answer, for trying languages.
-  if (params.get("lang") && host.methods) host.methods = { ...host.methods, getlanguage: () => language };
+  if (params.get("lang") && bridge.methods) bridge.methods = { ...bridge.methods, getlanguage: () => language };
   exposeCallbacks(() => {
     marketClosed.value = true;
   });
@@ -81,7 +81,7 @@ export function createBrowserEnv(): { env: GameEnv; sound: HowlerSound } {
     clock: { now: () => Date.now() },
     random: Math.random,
     store: new SaveStore(browserKeyValueStore(), log),
-    host,
+    host: new SDKManager(bridge),
     present: uiPresentation,
     sound,
     log,

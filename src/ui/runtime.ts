@@ -1,6 +1,6 @@
 // The running game as the screens see it: the environment and the data owners, set once start-up is done.
 import type { GameEnv } from "../game/core/env";
-import type { Game } from "../game/startup";
+import type { Game } from "../game/core/game";
 
 let env: GameEnv | undefined;
 let game: Game | undefined;

@@ -1,9 +1,9 @@
 // What the game model needs from the world, injected so that a test can build a whole game in a few lines:
 // the clock, the random source, the save store, the host, the presentation calls and the log.
-import type { HostBridge } from "../../host/HostBridge";
 import type { SaveStore } from "../save/SaveStore";
 import type { RewardType } from "../Type";
 import type { EventBus } from "./events";
+import type { GameHost } from "./host";
 
 export interface Clock {
   /** Wall-clock milliseconds since the epoch. */
@@ -77,7 +77,7 @@ export interface GameEnv {
   clock: Clock;
   random: Random;
   store: SaveStore;
-  host: HostBridge;
+  host: GameHost;
   present: Presentation;
   sound: SoundOutput;
   log: Logger;

@@ -1,6 +1,5 @@
 // Harvesting a ripe crop or collecting from a ripe animal: one operation each, doing the whole sequence in
 // its fixed order, so that every view harvests alike.
-import { SDKManager } from "../../host/SDKManager";
 import { ConfigData } from "../ConfigData";
 import { type GameEnv, nowSeconds, type ScreenPoint } from "../core/env";
 import { Data } from "../Data";
@@ -54,7 +53,7 @@ function reap(env: GameEnv, record: PlotRecord, from: ScreenPoint | undefined): 
 /** One harvest in `oneIn` asks the host for an interstitial; answers whether this one did. */
 function askInterstitial(env: GameEnv, oneIn: number): boolean {
   const ask = env.random() * oneIn > oneIn - 1;
-  if (ask) SDKManager.showInterAd(AdvertisementKey.InterstitialAd);
+  if (ask) env.host.showInterAd(AdvertisementKey.InterstitialAd);
   return ask;
 }
 

@@ -37,7 +37,7 @@ export function firstRunAchievement(data: ParsedData): AchievementEntry[] {
     id: row.id,
     level: 1,
     finished: 0,
-    target: Tools.achievementTarget(i, 1, 1) ?? 0,
+    target: Tools.achievementTarget(data, i, 1, 1) ?? 0,
     isget: false,
   }));
 }

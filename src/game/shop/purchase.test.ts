@@ -22,7 +22,7 @@ describe("buying in the shop", () => {
   ])("commodity %d with %d coins and %d diamonds", (index, coins, diamonds, outcome, tips, after) => {
     const t = testGame();
     t.game.player.add(coins, diamonds, 0);
-    expect(purchaseCommodity(index)).toMatchObject(outcome);
+    expect(purchaseCommodity(t.game, index)).toMatchObject(outcome);
     expect(t.present.tips()).toEqual(tips);
     expect(wallet(t)).toEqual(after);
     expect(t.events.includes("buy")).toBe(outcome.status === "bought");
@@ -35,7 +35,7 @@ describe("buying in the shop", () => {
       t.game.player.add(5000, 500, 0);
       fillCaptive(t);
       const since = t.events.length;
-      expect(purchaseCommodity(index)).toEqual({ status: "refused", reason: "noSpace" });
+      expect(purchaseCommodity(t.game, index)).toEqual({ status: "refused", reason: "noSpace" });
       expect(t.present.tips()).toEqual(["Not enough space!"]);
       expect(wallet(t)).toEqual([5000, 500]);
       expect(t.events.slice(since)).not.toContain("advertisement");
@@ -46,16 +46,16 @@ describe("buying in the shop", () => {
     const t = testGame();
     t.game.player.add(0, 20, 0);
     fillCaptive(t);
-    expect(purchaseCommodity(5)).toMatchObject({ status: "bought" });
+    expect(purchaseCommodity(t.game, 5)).toMatchObject({ status: "bought" });
   });
 
   it("pays the diamond pile after its ad: only the card whose key came back completes it", () => {
     const t = testGame();
     const results: unknown[] = [];
     t.env.bus.on("advertisement", (key) => {
-      results.push(completeAdPurchase(0, key), completeAdPurchase(2, key));
+      results.push(completeAdPurchase(t.game, 0, key), completeAdPurchase(t.game, 2, key));
     });
-    expect(purchaseCommodity(2)).toEqual({ status: "adRequested", key: "diamonds" });
+    expect(purchaseCommodity(t.game, 2)).toEqual({ status: "adRequested", key: "diamonds" });
     expect(results).toEqual([undefined, { status: "bought", diamonds: 50 }]);
     expect(t.game.shop.getCDOverTime(2)).toBe(nowSeconds(t.env) + 600);
     expect(t.game.shop.getCDOverTime(0)).toBe(0);
@@ -73,11 +73,10 @@ describe("the exchange", () => {
     ["coin", 6, 3, 300],
     ["material", 1, 1, 25],
   ] as const)("turns diamonds into %s at level %d: %d buy %d", (kind, level, diamonds, amount) => {
-    const t = testGame();
-    t.game.player.level = level;
+    const t = testGame({ level });
     t.game.player.add(0, 10, 0);
     const from = { x: 1, y: 2 };
-    expect(exchange(kind, diamonds, from)).toBe(amount);
+    expect(exchange(t.game, kind, diamonds, from)).toBe(amount);
     expect(t.present.of(kind)).toEqual([{ kind, amount, from }]);
     expect(t.game.player.getDiamond()).toBe(10 - diamonds);
   });
@@ -85,7 +84,7 @@ describe("the exchange", () => {
   it.each([0, 11])("does nothing for %d diamonds out of 10", (diamonds) => {
     const t = testGame();
     t.game.player.add(0, 10, 0);
-    expect(exchange("coin", diamonds)).toBe(0);
+    expect(exchange(t.game, "coin", diamonds)).toBe(0);
     expect(t.present.of("coin")).toEqual([]);
     expect(t.game.player.getDiamond()).toBe(10);
   });

@@ -1,12 +1,8 @@
 // The checks the shop and exchange screens make before anything is given: captive room for zombie gifts,
 // then the price. The screens only draw what these answer.
-import { SDKManager } from "../../host/SDKManager";
-import { CaptiveData } from "../CaptiveData";
 import type { ScreenPoint } from "../core/env";
-import { Data } from "../Data";
+import type { Game } from "../core/game";
 import { t } from "../i18n/lookup";
-import { PlayerData } from "../PlayerData";
-import { ShopData } from "../ShopData";
 import { Tools } from "../Tools";
 import { AdvertisementKey, PriceType, RewardType } from "../Type";
 
@@ -26,8 +22,8 @@ export function adKeyOf(index: number): AdvertisementKey | undefined {
   return undefined;
 }
 
-function refuse(reason: "noSpace" | "noDiamond" | "noCoin"): PurchaseOutcome {
-  Data.env.present.showTips(t(reason));
+function refuse(game: Game, reason: "noSpace" | "noDiamond" | "noCoin"): PurchaseOutcome {
+  game.env.present.showTips(t(reason));
   return { status: "refused", reason };
 }
 
@@ -35,25 +31,24 @@ function refuse(reason: "noSpace" | "noDiamond" | "noCoin"): PurchaseOutcome {
  * A press of a commodity's pay button. A gift needs at least one free captive place (a gift larger than the
  * room left is allowed); diamonds or coins are taken before the effect; an ad-paid one asks for its ad.
  */
-export function purchaseCommodity(index: number): PurchaseOutcome | undefined {
-  const shop = ShopData.instance;
+export function purchaseCommodity(game: Game, index: number): PurchaseOutcome | undefined {
+  const { shop, player } = game;
   const row = shop.getCommodityByIndex(index);
   if (!row) return undefined;
-  if (GIFTS.has(row.reward_type) && CaptiveData.instance.isFull()) return refuse("noSpace");
-  const player = PlayerData.instance;
+  if (GIFTS.has(row.reward_type) && game.captive.isFull()) return refuse(game, "noSpace");
   switch (row.price_type) {
     case PriceType.ADVERTISE: {
       const key = adKeyOf(index);
       if (key === undefined) return undefined;
-      SDKManager.showAd(key);
+      game.env.host.showAd(key);
       return { status: "adRequested", key };
     }
     case PriceType.DIAMOND:
-      if (!player.isEnough(0, row.price_value, 0)) return refuse("noDiamond");
+      if (!player.isEnough(0, row.price_value, 0)) return refuse(game, "noDiamond");
       player.reduce(0, row.price_value, 0);
       return { status: "bought", diamonds: shop.buyCommodity(index) };
     case PriceType.COIN:
-      if (!player.isEnough(row.price_value, 0, 0)) return refuse("noCoin");
+      if (!player.isEnough(row.price_value, 0, 0)) return refuse(game, "noCoin");
       player.reduce(row.price_value, 0, 0);
       return { status: "bought", diamonds: shop.buyCommodity(index) };
     default:
@@ -65,26 +60,26 @@ export function purchaseCommodity(index: number): PurchaseOutcome | undefined {
  * What a commodity's card does on every `ADVERTISEMENT`: only the card whose key was paid acts. Answers the
  * purchase, with the diamond pile's diamonds, or absent when the key is another's.
  */
-export function completeAdPurchase(index: number, key: unknown): PurchaseOutcome | undefined {
+export function completeAdPurchase(game: Game, index: number, key: unknown): PurchaseOutcome | undefined {
   const own = adKeyOf(index);
   if (own === undefined || key !== own) return undefined;
-  return { status: "bought", diamonds: ShopData.instance.buyCommodity(index) };
+  return { status: "bought", diamonds: game.shop.buyCommodity(index) };
 }
 
 /**
  * Diamonds into coins or material at the player's level. The bought amount flies from `from` and lands
  * later; the diamonds go at once. Answers the amount bought, 0 when nothing happened.
  */
-export function exchange(kind: "coin" | "material", diamonds: number, from?: ScreenPoint): number {
-  const player = PlayerData.instance;
+export function exchange(game: Game, kind: "coin" | "material", diamonds: number, from?: ScreenPoint): number {
+  const { player, data } = game;
   if (!(diamonds > 0) || !player.isEnough(0, diamonds, 0)) return 0;
-  const present = Data.env.present;
+  const present = game.env.present;
   let amount: number;
   if (kind === "coin") {
-    amount = Tools.exchangeCoin(diamonds);
+    amount = Tools.exchangeCoin(data, player.getLevel(), diamonds);
     present.addCoin(from, amount);
   } else {
-    amount = Tools.exchangeMaterial(diamonds);
+    amount = Tools.exchangeMaterial(data, player.getLevel(), diamonds);
     present.addMaterial(from, amount);
   }
   player.reduce(0, diamonds, 0);

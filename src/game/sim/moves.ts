@@ -1,6 +1,5 @@
 // The player's moves, made the way the screens make them: each checks what its screen checks before it calls
 // the model, so a move that is offered is one the player could make.
-import { SDKManager } from "../../host/SDKManager";
 import { openCageView, pressCage } from "../capture/cageOpening";
 import type { ZombieRef } from "../core/env";
 import { AnimalGrowth } from "../farm/growth";
@@ -9,7 +8,7 @@ import { placeInPasture, plantInFarmland } from "../farm/planting";
 import { buffTimes, unlockSummary } from "../overlay";
 import { showRewardDialog } from "../rewards";
 import { completeAdPurchase, exchange, purchaseCommodity } from "../shop/purchase";
-import { StarUpModel } from "../starup/StarUpModel";
+import { StarUpModel } from "../strengthen/StarUpModel";
 import {
   AchievementType,
   AdvertisementKey,
@@ -248,7 +247,7 @@ export class Moves {
           again.reveal.openAll();
           caught.push(...again.catch.zombies);
         },
-        () => SDKManager.showAd(AdvertisementKey.Card),
+        () => this.sim.env.host.showAd(AdvertisementKey.Card),
       );
     }
     if (caught.length % 5 !== 0) throw new SimFailure(`A cage gave ${caught.length} zombies`);
@@ -393,7 +392,7 @@ export class Moves {
     };
     let bought = false;
     const request = () => {
-      const outcome = purchaseCommodity(index);
+      const outcome = purchaseCommodity(this.g, index);
       if (outcome?.status === "bought") {
         bought = true;
         fly(outcome.diamonds);
@@ -404,7 +403,7 @@ export class Moves {
       this.withAd(
         key,
         () => {
-          const outcome = completeAdPurchase(index, key);
+          const outcome = completeAdPurchase(this.g, index, key);
           if (outcome?.status === "bought") {
             bought = true;
             fly(outcome.diamonds);
@@ -417,7 +416,7 @@ export class Moves {
   }
 
   exchange(kind: "coin" | "material", diamonds: number): boolean {
-    const done = exchange(kind, diamonds) > 0;
+    const done = exchange(this.g, kind, diamonds) > 0;
     if (done) this.count(`exchange ${kind}`);
     return done;
   }
@@ -505,7 +504,7 @@ export class Moves {
     return this.withAd(
       AdvertisementKey.Team,
       () => this.g.team.speedUp(team),
-      () => SDKManager.showAd(AdvertisementKey.Team),
+      () => this.sim.env.host.showAd(AdvertisementKey.Team),
     );
   }
 
@@ -524,7 +523,7 @@ export class Moves {
     area.setIsUnlockNewZombie(row.id, false);
     if (!this.giftAreas().includes(index)) return false;
     area.setIsgift(row.id);
-    showRewardDialog(0, area.getUnlockDiamond(row.id), area.getMaterial(row.id));
+    showRewardDialog(this.g, 0, area.getUnlockDiamond(row.id), area.getMaterial(row.id));
     this.count("area gift");
     return true;
   }

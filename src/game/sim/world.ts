@@ -2,6 +2,7 @@
 // source and a presentation that lands every reward at once. It also keeps what the map's views would keep:
 // one growth per farmland and pasture slot, ticked once a second.
 import { noHost } from "../../host/HostBridge";
+import { SDKManager } from "../../host/SDKManager";
 import type { GameEnv, Logger, Presentation, ScreenPoint, ZombieRef } from "../core/env";
 import { nowSeconds } from "../core/env";
 import { EventBus } from "../core/events";
@@ -10,11 +11,13 @@ import { AnimalGrowth, PlantGrowth } from "../farm/growth";
 import { registerAllDictionaries } from "../i18n/all";
 import { secondUpdate } from "../overlay";
 import { PlayerData } from "../PlayerData";
-import { IncentiveProp } from "../props/incentive";
+import { IncentiveProp } from "../incentives/incentive";
 import { MemoryKeyValueStore, SaveStore } from "../save/SaveStore";
-import { type Game, startGame } from "../startup";
+import type { Game } from "../core/game";
+import { startGame } from "../startup";
 import type { RewardType } from "../Type";
-import { FakeClock, loadTables } from "../testing/testGame";
+import { loadTables } from "../testing/tables";
+import { FakeClock } from "../testing/testGame";
 
 export const FARMLANDS = 6;
 export const FARMLAND_SLOTS = 9;
@@ -112,7 +115,7 @@ export class SimGame {
       clock,
       random: device.random,
       store: new SaveStore(device.kv, device.log),
-      host: { ...noHost, fallbackLanguage: "en" },
+      host: new SDKManager({ ...noHost, fallbackLanguage: "en" }),
       present: device.present,
       sound: { playEffect() {}, playMusic() {}, stopMusic() {} },
       log: device.log,
@@ -133,7 +136,7 @@ export class SimGame {
         return growth;
       }),
     );
-    this.props = this.game.incentive.incentiveProps.map((_, i) => new IncentiveProp(this.env, i));
+    this.props = this.game.incentive.incentiveProps.map((_, i) => new IncentiveProp(this.game, i));
     this.lastSecond = Math.floor(clock.now() / 1000);
   }
 

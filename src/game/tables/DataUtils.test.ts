@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { loadTables } from "../testing/testGame";
+import { loadTables } from "../testing/tables";
 import { DataUtils, gatherNumbered, reshapeRow } from "./DataUtils";
 import type { AreaRow, LevelRow, ShopRow, TeamDef, ZombieKind } from "./tableTypes";
 

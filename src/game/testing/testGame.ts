@@ -1,29 +1,19 @@
 // Builds a whole game for a test: an in-memory store, a clock the test moves, a scripted random source, and a
 // presentation that records what was shown and credits rewards at once.
-import { readdirSync, readFileSync } from "node:fs";
-import { join, resolve } from "node:path";
 import { type HostBridge, noHost } from "../../host/HostBridge";
+import { SDKManager } from "../../host/SDKManager";
 import type { EffectClip, GameEnv, Logger, Presentation, ScreenPoint, ZombieRef } from "../core/env";
 import { EventBus } from "../core/events";
+import type { Game } from "../core/game";
 import { registerAllDictionaries } from "../i18n/all";
 import { PlayerData } from "../PlayerData";
+import type { PlotRecord, TeamRecord } from "../save/records";
 import { MemoryKeyValueStore, SaveStore } from "../save/SaveStore";
-import { type Game, startGame } from "../startup";
-import type { RewardType } from "../Type";
-import type { RawTables } from "../tables/tableTypes";
+import { startGame } from "../startup";
+import { LocalData, type RewardType } from "../Type";
+import { loadTables } from "./tables";
 
-const dataDir = resolve(import.meta.dirname, "../../../public/data");
-let tableTexts: Record<string, string> | undefined;
-
-/** A fresh copy of the shipped tables (parsing consumes its input). */
-export function loadTables(): RawTables {
-  tableTexts ??= Object.fromEntries(
-    readdirSync(dataDir)
-      .filter((f) => f.endsWith(".json"))
-      .map((f) => [f.replace(/\.json$/, ""), readFileSync(join(dataDir, f), "utf8")]),
-  );
-  return Object.fromEntries(Object.entries(tableTexts).map(([name, text]) => [name, JSON.parse(text)]));
-}
+export { loadTables } from "./tables";
 
 /** A clock the test moves; timers fire as time passes them. */
 export class FakeClock {
@@ -152,13 +142,84 @@ export class RecordingLog implements Logger {
   }
 }
 
-export interface TestGameOptions {
+/** The state a test cares about, laid over a fresh game's save before the game starts. */
+export interface GameState {
+  level?: number;
+  experience?: number;
+  coin?: number;
+  diamond?: number;
+  material?: number;
+  /** The tutorial's step. */
+  guideStep?: number;
+  /** The captive zombies, in place of the first run's five carrots. */
+  captive?: ZombieRef[];
+  /** Plots by farmland number; slots beyond the list stay empty. */
+  farmlands?: Record<number, (PlotRecord | null)[]>;
+  /** How many farmlands are unlocked, from the first (two on a fresh game). */
+  unlockedFarmlands?: number;
+  /** Animals by pasture number; slots beyond the list stay empty. */
+  pastures?: Record<number, (PlotRecord | null)[]>;
+  /** How many pastures are unlocked, from the first (none on a fresh game). */
+  unlockedPastures?: number;
+  /** Fields of team records by team number, laid over the fresh ones. */
+  teams?: Record<number, Partial<TeamRecord>>;
+  /** Any other save key, as the value to store; written last. */
+  keys?: Partial<Record<LocalData, unknown>>;
+}
+
+export interface TestGameOptions extends GameState {
   /** Clock start in ms; defaults to a fixed local noon. */
   now?: number;
   random?: number[];
   kv?: MemoryKeyValueStore;
   host?: HostBridge;
   language?: string;
+}
+
+const slotsOf = (given: (PlotRecord | null)[] | undefined, length: number) =>
+  Array.from({ length }, (_, i) => given?.[i] ?? null);
+
+/** The keys a state changes, as values to store, given the fresh save it is laid over. */
+function stateKeys(state: GameState, read: (key: LocalData) => unknown): Partial<Record<LocalData, unknown>> {
+  const keys: Partial<Record<LocalData, unknown>> = {};
+  const scalars: [keyof GameState, LocalData][] = [
+    ["level", LocalData.LEVEL],
+    ["experience", LocalData.EXP],
+    ["coin", LocalData.COIN],
+    ["diamond", LocalData.DIAMOND],
+    ["material", LocalData.MATERIAL],
+    ["guideStep", LocalData.GUIDESTEP],
+  ];
+  for (const [field, key] of scalars) if (state[field] !== undefined) keys[key] = state[field];
+  if (state.captive) {
+    const captive = read(LocalData.CAPTIVE) as { zombies: unknown[] };
+    keys[LocalData.CAPTIVE] = { ...captive, zombies: state.captive.map((z) => ({ id: z.id, star: z.star })) };
+  }
+  if (state.farmlands) {
+    const grid = read(LocalData.FARMLAND) as (PlotRecord | null)[][];
+    keys[LocalData.FARMLAND] = grid.map((slots, f) =>
+      state.farmlands?.[f] ? slotsOf(state.farmlands[f], slots.length) : slots,
+    );
+  }
+  if (state.pastures) {
+    const grid = read(LocalData.PASTURE) as (PlotRecord | null)[][];
+    keys[LocalData.PASTURE] = grid.map((slots, p) =>
+      state.pastures?.[p] ? slotsOf(state.pastures[p], slots.length) : slots,
+    );
+  }
+  const unlocked = (key: LocalData, count: number) =>
+    (read(key) as { islock: boolean; level: number }[]).map((r, i) => ({ ...r, islock: i >= count }));
+  if (state.unlockedFarmlands !== undefined)
+    keys[LocalData.FARMLANDLEVEL] = unlocked(LocalData.FARMLANDLEVEL, state.unlockedFarmlands);
+  if (state.unlockedPastures !== undefined)
+    keys[LocalData.PASTURELEVEL] = unlocked(LocalData.PASTURELEVEL, state.unlockedPastures);
+  if (state.teams) {
+    keys[LocalData.TEAM] = (read(LocalData.TEAM) as TeamRecord[]).map((team, i) => ({
+      ...team,
+      ...state.teams?.[i],
+    }));
+  }
+  return { ...keys, ...state.keys };
 }
 
 export interface TestGame {
@@ -180,11 +241,19 @@ export interface TestGame {
 
 registerAllDictionaries();
 
+/**
+ * A whole game. Without state it is a first run; with state, a first run's save is written, the state is laid
+ * over it, and the game returned is the start that loads it, as a player's next launch would.
+ */
 export function testGame(options: TestGameOptions = {}): TestGame {
   const clock = new FakeClock(options.now ?? new Date(2026, 11, 23, 12, 0, 0).getTime());
   const random = new ScriptedRandom(options.random);
   const kv = options.kv ?? new MemoryKeyValueStore();
-  return build(clock, random, kv, options);
+  const first = build(clock, random, kv, options);
+  const keys = stateKeys(options, (key) => first.saved(key));
+  if (Object.keys(keys).length === 0) return first;
+  for (const [key, value] of Object.entries(keys)) kv.setItem(key, JSON.stringify(value));
+  return first.restart();
 }
 
 function build(
@@ -207,7 +276,7 @@ function build(
     clock,
     random: random.next,
     store: new SaveStore(kv, log),
-    host: options.host ?? { ...noHost, fallbackLanguage: options.language ?? "en" },
+    host: new SDKManager(options.host ?? { ...noHost, fallbackLanguage: options.language ?? "en" }),
     present,
     sound: { playEffect: (clip) => sounds.push(clip), playMusic() {}, stopMusic() {} },
     log,

@@ -10,12 +10,13 @@ import { Tools } from "../../game/Tools";
 import { ZombieData } from "../../game/ZombieData";
 import { texture } from "../art/texture";
 import { SceneController } from "../nav/SceneController";
+import { currentGame } from "../runtime";
 import { elementCentre } from "../stage/Stage";
 import { Particle } from "../widgets/Particle";
 import { DialogFrame } from "./DialogFrame";
 
 export function closeRewardDialog(): void {
-  closeReward(() => SceneController.Back());
+  closeReward(currentGame(), () => SceneController.Back());
 }
 
 interface Props {

@@ -4,7 +4,8 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import type { GameEnv } from "../../game/core/env";
 import { currentLanguage, t } from "../../game/i18n/lookup";
-import { type Game, startGame } from "../../game/startup";
+import type { Game } from "../../game/core/game";
+import { startGame } from "../../game/startup";
 import { Language } from "../../game/Type";
 import type { RawTables } from "../../game/tables/tableTypes";
 import { texture } from "../art/texture";

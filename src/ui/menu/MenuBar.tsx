@@ -222,7 +222,7 @@ function LowerGroup() {
   const expanded = state === "open" || state === "opening";
   const [full, setFull] = useState(() => CaptiveData.instance.isFull());
   useBus(EventType.CAPTIVE_DATA, () => setFull(CaptiveData.instance.isFull()));
-  const pzr = SDKManager.platform === "pzr";
+  const pzr = SDKManager.instance.platform === "pzr";
   if (!downVisible.value) return null;
   return (
     <nav class={`lower-group column-${state}`} aria-label={t("Farm")}>
@@ -275,7 +275,7 @@ function LowerGroup() {
                 type="button"
                 class="round-btn"
                 aria-label={t("share")}
-                onClick={() => SDKManager.share()}
+                onClick={() => SDKManager.instance.share()}
               >
                 <img src={texture("btn_share")} alt="" />
               </button>
@@ -299,7 +299,7 @@ function LowerGroup() {
 function HostStoreButtons() {
   const market = useRef<HTMLButtonElement>(null);
   useEffect(() => {
-    SDKManager.applauseGiftFrom = () => (market.current ? elementCentre(market.current) : undefined);
+    SDKManager.instance.applauseGiftFrom = () => (market.current ? elementCentre(market.current) : undefined);
   }, []);
   return (
     <>

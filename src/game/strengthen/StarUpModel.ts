@@ -1,6 +1,5 @@
 // The strengthening page without its nodes: the zombie to raise by one star, up to six materials, the chance
 // and the cost, and the attempt itself. Materials and coins are spent whether or not the attempt succeeds.
-import { SDKManager } from "../../host/SDKManager";
 import { CaptiveData } from "../CaptiveData";
 import type { GameEnv, ZombieRef } from "../core/env";
 import { t } from "../i18n/lookup";
@@ -177,7 +176,7 @@ export class StarUpModel implements SelectTarget {
     }
     this.interAdCount += 1;
     if (this.interAdCount % SUCCESSES_PER_INTERSTITIAL === 0) {
-      SDKManager.showInterAd(AdvertisementKey.InterstitialAd);
+      env.host.showInterAd(AdvertisementKey.InterstitialAd);
     }
     const raised = { id: up.id, star: up.star + 1 };
     captive.deleteZombie(up);

@@ -9,7 +9,7 @@ const ZOMBIE = 1;
 const COIN = 2;
 const MATERIAL = 3;
 
-const allProps = (t: TestGame) => [0, 1, 2, 3].map((i) => new IncentiveProp(t.env, i));
+const allProps = (t: TestGame) => [0, 1, 2, 3].map((i) => new IncentiveProp(t.game, i));
 
 describe("the refresh times", () => {
   it("start a fresh game with nothing shown for 180 s, the zombie gift first", () => {
@@ -17,11 +17,11 @@ describe("the refresh times", () => {
     const start = nowSeconds(t.env);
     expect(t.saved("Incentiverefreshtime")).toEqual([600, 180, 240, 300].map((s) => start + s));
     t.clock.advanceSeconds(179.9);
-    expect(visibleProps(t.env)).toEqual([false, false, false, false]);
+    expect(visibleProps(t.game)).toEqual([false, false, false, false]);
     t.clock.advanceSeconds(0.1);
-    expect(visibleProps(t.env)).toEqual([false, true, false, false]);
+    expect(visibleProps(t.game)).toEqual([false, true, false, false]);
     t.clock.advanceSeconds(600);
-    expect(visibleProps(t.env)).toEqual([true, true, true, true]);
+    expect(visibleProps(t.game)).toEqual([true, true, true, true]);
   });
 
   it("keep a stored time in the future across a restart, and replace only a time of 0", () => {
@@ -47,10 +47,9 @@ describe("the refresh times", () => {
 
 describe("the props' gifts", () => {
   it("pay 600 coins at level 5 for the coin gift, which returns no earlier than 240 s later", () => {
-    const t = testGame();
-    t.game.player.level = 5;
+    const t = testGame({ level: 5 });
     t.clock.advanceSeconds(240);
-    const coin = new IncentiveProp(t.env, COIN);
+    const coin = new IncentiveProp(t.game, COIN);
     coin.from = { x: 1, y: 2 };
     expect(coin.isVisible()).toBe(true);
     coin.onClickVideo();
@@ -80,7 +79,7 @@ describe("the props' gifts", () => {
   it("give six normal zombies for the zombie gift, shown once each", () => {
     const t = testGame();
     const held = t.game.captive.getZombieCount();
-    new IncentiveProp(t.env, ZOMBIE).onClickVideo();
+    new IncentiveProp(t.game, ZOMBIE).onClickVideo();
     const [reward] = t.present.of("reward");
     expect(reward.zombies).toHaveLength(6);
     expect(reward.counts).toEqual([1, 1, 1, 1, 1, 1]);
@@ -91,7 +90,7 @@ describe("the props' gifts", () => {
 
   it("give a random fertiliser buff for the buff gift", () => {
     const t = testGame();
-    new IncentiveProp(t.env, BUFF).onClickVideo();
+    new IncentiveProp(t.game, BUFF).onClickVideo();
     const buffs = t.present.of("buff");
     expect(buffs).toHaveLength(1);
     expect([RewardType.BUFF_GROW, RewardType.BUFF_PROFIT, RewardType.BUFF_REAPTIME]).toContain(buffs[0].type);
@@ -99,7 +98,7 @@ describe("the props' gifts", () => {
 
   it("still pay a video that completes after the prop swam away, timing the next showing from then", () => {
     const t = testGame();
-    const material = new IncentiveProp(t.env, MATERIAL);
+    const material = new IncentiveProp(t.game, MATERIAL);
     material.key = propAdKey(104);
     material.close();
     t.clock.advanceSeconds(50);

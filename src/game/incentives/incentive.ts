@@ -1,14 +1,10 @@
 // The floating incentive props without their swim: when each shows, which video it asks for, and what it
 // grants when that video has been watched.
-import { SDKManager } from "../../host/SDKManager";
-import { AreaData } from "../AreaData";
-import { type GameEnv, nowSeconds, type ScreenPoint } from "../core/env";
-import { IncentiveData } from "../IncentiveData";
+import { nowSeconds, type ScreenPoint } from "../core/env";
+import type { Game } from "../core/game";
 import { showRewardBuffDialog, showRewardDialog } from "../rewards";
-import { ShopData } from "../ShopData";
 import { Tools } from "../Tools";
 import { AdvertisementKey, EventType, PropRewardType } from "../Type";
-import { ZombieData } from "../ZombieData";
 
 const adKeys: Record<PropRewardType, AdvertisementKey> = {
   [PropRewardType.BUFF]: AdvertisementKey.Prop_Buff,
@@ -22,9 +18,9 @@ export function propAdKey(type: number): AdvertisementKey | undefined {
 }
 
 /** Per prop, in table order: shown from its refresh time on. */
-export function visibleProps(env: Pick<GameEnv, "clock">): boolean[] {
-  const data = IncentiveData.instance;
-  const now = nowSeconds(env);
+export function visibleProps(game: Pick<Game, "env" | "incentive">): boolean[] {
+  const data = game.incentive;
+  const now = nowSeconds(game.env);
   return data.incentiveProps.map((_, i) => now >= data.getRefreshTimeByIndex(i));
 }
 
@@ -39,18 +35,22 @@ export class IncentiveProp {
   from: ScreenPoint | undefined;
 
   constructor(
-    readonly env: GameEnv,
+    readonly game: Game,
     readonly index: number,
   ) {
-    env.bus.on(EventType.ADVERTISEMENT, (key) => this.onAdvertisement(key), this);
+    game.env.bus.on(EventType.ADVERTISEMENT, (key) => this.onAdvertisement(key), this);
+  }
+
+  private get env() {
+    return this.game.env;
   }
 
   get row() {
-    return IncentiveData.instance.getIncentivePropByIndex(this.index);
+    return this.game.incentive.getIncentivePropByIndex(this.index);
   }
 
   isVisible(): boolean {
-    return nowSeconds(this.env) >= IncentiveData.instance.getRefreshTimeByIndex(this.index);
+    return nowSeconds(this.env) >= this.game.incentive.getRefreshTimeByIndex(this.index);
   }
 
   /** The tap: asks for the video of the prop's type. */
@@ -59,7 +59,7 @@ export class IncentiveProp {
     const key = row && propAdKey(row.type);
     if (!key) return;
     this.key = key;
-    SDKManager.showAd(key);
+    this.env.host.showAd(key);
   }
 
   /** The gift is paid even if the prop has swum away meanwhile; its next showing is timed from now. */
@@ -73,15 +73,18 @@ export class IncentiveProp {
   private grant(): void {
     const row = this.row;
     if (!row) return;
+    const { game } = this;
+    const level = game.player.getLevel();
     switch (row.type) {
       case PropRewardType.BUFF:
-        showRewardBuffDialog(ShopData.instance.getBuff());
+        showRewardBuffDialog(game, game.shop.getBuff());
         break;
       case PropRewardType.ZOMBIE: {
         // getWhiteZombie has already put them in the captive area; the dialog only shows them.
-        const ids = AreaData.instance.getWhiteZombie(row.value);
-        const zombies = ids.map((id) => ({ id, star: ZombieData.instance.isFiveStarZombie(id) ? 5 : 1 }));
+        const ids = game.area.getWhiteZombie(row.value);
+        const zombies = ids.map((id) => ({ id, star: game.zombies.isFiveStarZombie(id) ? 5 : 1 }));
         showRewardDialog(
+          game,
           0,
           0,
           0,
@@ -91,10 +94,10 @@ export class IncentiveProp {
         break;
       }
       case PropRewardType.COIN:
-        this.env.present.addCoin(this.from, Tools.incentivePropsCoin());
+        this.env.present.addCoin(this.from, Tools.incentivePropsCoin(game.data, level));
         break;
       case PropRewardType.MATERIAL:
-        this.env.present.addMaterial(this.from, Tools.incentivePropsMaterial());
+        this.env.present.addMaterial(this.from, Tools.incentivePropsMaterial(game.data, level));
         break;
     }
   }
@@ -103,7 +106,7 @@ export class IncentiveProp {
   close(): void {
     const row = this.row;
     if (!row) return;
-    IncentiveData.instance.setRefreshTimeByIndex(this.index, nowSeconds(this.env) + row.refresh_time);
+    this.game.incentive.setRefreshTimeByIndex(this.index, nowSeconds(this.env) + row.refresh_time);
   }
 
   dispose(): void {

@@ -1,0 +1,23 @@
+// The shipped tables, read from disk for tests and the simulator.
+import { readdirSync, readFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { DataUtils } from "../tables/DataUtils";
+import type { ParsedData, RawTables } from "../tables/tableTypes";
+
+const dataDir = resolve(import.meta.dirname, "../../../public/data");
+let tableTexts: Record<string, string> | undefined;
+
+/** A fresh copy of the shipped tables (parsing consumes its input). */
+export function loadTables(): RawTables {
+  tableTexts ??= Object.fromEntries(
+    readdirSync(dataDir)
+      .filter((f) => f.endsWith(".json"))
+      .map((f) => [f.replace(/\.json$/, ""), readFileSync(join(dataDir, f), "utf8")]),
+  );
+  return Object.fromEntries(Object.entries(tableTexts).map(([name, text]) => [name, JSON.parse(text)]));
+}
+
+/** The shipped tables, parsed, with no game around them. */
+export function parsedTables(): ParsedData {
+  return DataUtils.parse(loadTables());
+}
