@@ -1,33 +1,24 @@
 import { render } from "preact";
 import { loadDictionary, setLanguage } from "./game/i18n/lookup";
+import { hasSave } from "./game/startup";
 import { App } from "./ui/App";
 import { createBrowserEnv, fetchTables } from "./ui/boot";
-import { ConfigDialog } from "./ui/dialogs/ConfigDialog";
-import { RewardBuffDialog } from "./ui/dialogs/RewardBuffDialog";
-import { RewardDialog } from "./ui/dialogs/RewardDialog";
-import { FarmlandPicker } from "./ui/farm/FarmlandPicker";
-import { PasturePicker } from "./ui/farm/PasturePicker";
 import { startLoading } from "./ui/loading/preload";
-import { registerDialog, registerPage } from "./ui/nav/managers";
 import { setGameEnv } from "./ui/runtime";
 import "./ui/styles.css";
 
 const { env, sound } = createBrowserEnv();
 setGameEnv(env);
 // The tables and the first pictures start loading before anything else runs.
-const job = startLoading(fetchTables);
+const job = startLoading(fetchTables, () =>
+  hasSave(env.store) ? import("./game/save/validate").then((m) => m.saveChecks) : undefined,
+);
 // The loading screen already speaks the device's language.
 env.host.connect(env);
 const language = setLanguage(env.host.deviceLanguage(), (m) => env.log.warn(m));
 document.documentElement.lang = language === "en" ? "en" : language === "tc" ? "zh-Hant" : "zh-Hans";
 // Sounds are not needed before the farm is on screen; they load once it is, off the start-up path.
 sound.loadLater();
-
-registerDialog("reward", RewardDialog);
-registerDialog("rewardBuff", RewardBuffDialog);
-registerDialog("config", ConfigDialog);
-registerPage("farmlandUI", FarmlandPicker);
-registerPage("pastureUI", PasturePicker);
 
 loadDictionary(language).then(
   () =>

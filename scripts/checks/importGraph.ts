@@ -9,6 +9,8 @@ import ts from "typescript";
 export interface ModuleEdges {
   eager: string[];
   lazy: string[];
+  /** Imports of types alone, erased by the compiler. */
+  types: string[];
 }
 
 const SOURCE = /\.(ts|tsx)$/;
@@ -34,6 +36,7 @@ function edgesOf(file: string): ModuleEdges {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
   const eager = new Set<string>();
   const lazy = new Set<string>();
+  const types = new Set<string>();
   const add = (set: Set<string>, specifier: ts.Expression | undefined) => {
     if (!specifier || !ts.isStringLiteral(specifier)) return;
     const target = resolveSpecifier(file, specifier.text);
@@ -41,11 +44,9 @@ function edgesOf(file: string): ModuleEdges {
   };
   for (const statement of source.statements) {
     if (ts.isImportDeclaration(statement)) {
-      if (statement.importClause?.isTypeOnly) continue;
-      add(eager, statement.moduleSpecifier);
+      add(statement.importClause?.isTypeOnly ? types : eager, statement.moduleSpecifier);
     } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier) {
-      if (statement.isTypeOnly) continue;
-      add(eager, statement.moduleSpecifier);
+      add(statement.isTypeOnly ? types : eager, statement.moduleSpecifier);
     }
   }
   const visit = (node: ts.Node) => {
@@ -55,16 +56,16 @@ function edgesOf(file: string): ModuleEdges {
     ts.forEachChild(node, visit);
   };
   visit(source);
-  return { eager: [...eager], lazy: [...lazy] };
+  return { eager: [...eager], lazy: [...lazy], types: [...types] };
 }
 
 /** Every source file under `root`, by its path relative to `base`, with the files it imports. */
 export function importGraph(root: string, base = root): Map<string, ModuleEdges> {
   const graph = new Map<string, ModuleEdges>();
   for (const file of sourceFiles(root)) {
-    const { eager, lazy } = edgesOf(file);
+    const { eager, lazy, types } = edgesOf(file);
     const rel = (path: string) => relative(base, path);
-    graph.set(rel(file), { eager: eager.map(rel), lazy: lazy.map(rel) });
+    graph.set(rel(file), { eager: eager.map(rel), lazy: lazy.map(rel), types: types.map(rel) });
   }
   return graph;
 }

@@ -1,5 +1,4 @@
 // Start-up of a run: language, tables, a fresh or loaded save, and the data owners in their fixed order.
-import * as v from "valibot";
 import { AchievementData } from "./AchievementData";
 import { AreaData } from "./AreaData";
 import { CaptiveData } from "./CaptiveData";
@@ -14,7 +13,7 @@ import { setLanguage } from "./i18n/lookup";
 import { PlayerData } from "./PlayerData";
 import { ShopData } from "./ShopData";
 import { firstRunOrder, firstRunValue } from "./save/firstRun";
-import { saveSchemas } from "./save/records";
+import type { SaveStore } from "./save/SaveStore";
 import { TeamData } from "./TeamData";
 import { LocalData } from "./Type";
 import { DataUtils } from "./tables/DataUtils";
@@ -81,12 +80,22 @@ const absentDefaults: Partial<Record<LocalData, boolean>> = {
   [LocalData.DATE]: false,
 };
 
+/** Whether a loaded value has the shape its key needs. */
+export type SaveCheck = (key: LocalData, value: unknown) => boolean;
+/** Builds the check of every key for the tables in use (see save/validate.ts). */
+export type SaveChecks = (data: ParsedData) => SaveCheck;
+
+/** A save exists unless this is a first run; only then are the save checks needed. */
+export function hasSave(store: SaveStore): boolean {
+  const isinit = store.read(LocalData.ISINIT);
+  return isinit.ok && isinit.value === true;
+}
+
 /**
  * Loads an existing save. A key that is missing, does not parse, or has the wrong shape is replaced by its
  * first-run value alone, written back and named in a warning; every other key stays as it was.
  */
-export function notinit(env: GameEnv, data: ParsedData): LocalData[] {
-  const schemas = saveSchemas(data);
+export function notinit(env: GameEnv, data: ParsedData, check: SaveCheck): LocalData[] {
   const now = nowSeconds(env);
   const repaired: LocalData[] = [];
   for (const key of firstRunOrder) {
@@ -97,7 +106,7 @@ export function notinit(env: GameEnv, data: ParsedData): LocalData[] {
       if (absentDefaults[key]) env.store.write(key, value);
       continue;
     }
-    if (read.ok && v.is(schemas[key], read.value)) {
+    if (read.ok && check(key, read.value)) {
       setField(key, read.value);
       continue;
     }
@@ -114,9 +123,9 @@ export function notinit(env: GameEnv, data: ParsedData): LocalData[] {
 
 /**
  * Runs the start-up: asks the device language, parses the tables (consuming them), writes a fresh save or
- * loads the existing one, and creates the data owners in their fixed order.
+ * loads the existing one through the save checks, and creates the data owners in their fixed order.
  */
-export function startGame(env: GameEnv, tables: RawTables): Game {
+export function startGame(env: GameEnv, tables: RawTables, checks?: SaveChecks): Game {
   env.host.connect(env);
   Data.env = env;
   Data.language = env.host.deviceLanguage();
@@ -126,13 +135,13 @@ export function startGame(env: GameEnv, tables: RawTables): Game {
   Data.data = data;
   Data.onDailyReset = undefined;
 
-  const isinit = env.store.read(LocalData.ISINIT);
-  const firstRun = !(isinit.ok && isinit.value === true);
+  const firstRun = !hasSave(env.store);
   if (firstRun) {
     init(env, data);
     Data.repairedKeys = [];
   } else {
-    Data.repairedKeys = notinit(env, data);
+    if (!checks) throw new Error("A save cannot be loaded without its checks");
+    Data.repairedKeys = notinit(env, data, checks(data));
   }
 
   // The data owners in their fixed order, each handed the game they belong to. An owner reaches the others

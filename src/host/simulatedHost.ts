@@ -2,6 +2,7 @@
 // unless it is closed early, which fails. Interstitials and banners are only logged.
 import type { HostBridge, HostMethods } from "./HostBridge";
 import { SDKManager } from "./SDKManager";
+import { simulatedSwitches } from "./simulatedSwitches";
 
 export const SIM_AD_MS = 3000;
 
@@ -57,18 +58,13 @@ export class SimulatedHost {
 
   bridge(): HostBridge {
     const methods: Partial<HostMethods> = {
+      ...simulatedSwitches(this.language),
       showRewardAd: (params) => this.show("reward", params),
       showInterstitialAd: (params) => this.show("interstitial", params),
       showBannerAd: (params) => this.log.push(`banner ${params}`),
       MyAnalytics: (name, description) => this.log.push(`analytics ${name} ${description}`),
       share: () => this.log.push("share"),
-      getlanguage: () => this.language,
       showPrivatePolicity: () => this.log.push("privacy policy"),
-      showADBtn: () => true,
-      showMarketBtn: () => false,
-      showOppoBtn: () => false,
-      showCompanyInfo: () => true,
-      getSafeInsetTop: () => 0,
     };
     return { platform: "android", methods, fallbackLanguage: this.language };
   }

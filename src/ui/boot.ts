@@ -9,7 +9,7 @@ import { browserKeyValueStore } from "../host/browserStore";
 import type { HostBridge, HostMethods } from "../host/HostBridge";
 import { pickLanguage } from "../host/language";
 import { SDKManager } from "../host/SDKManager";
-import { SimulatedHost } from "../host/simulatedHost";
+import { simulatedBridge } from "./ads/simulated";
 import { bgmLoop } from "./audio/bgmLoop";
 import { HowlerSound } from "./audio/Sound";
 import { uiPresentation } from "./presentation";
@@ -29,16 +29,12 @@ const log: Logger = {
   error: (...args) => console.error(...args),
 };
 
-/** The simulated host's ad on screen, for its overlay. */
-export const simulatedAd = signal<SimulatedHost["current"]>(undefined);
-export let simulatedHost: SimulatedHost | undefined;
-
 /** Exposes the host's callbacks by name on the page, the way a phone host calls back into the game. */
 function exposeCallbacks(onCloseMarket: () => void): void {
   window.SDKManager = {
-    showRewardAdSuccess: () => SDKManager.instance.showRewardAdSuccess(),
-    showRewardAdFailed: () => SDKManager.instance.showRewardAdFailed(),
-    getApplauseGift: () => SDKManager.instance.getApplauseGift(),
+    showRewardAdSuccess: () => SDKManager.instance?.showRewardAdSuccess(),
+    showRewardAdFailed: () => SDKManager.instance?.showRewardAdFailed(),
+    getApplauseGift: () => SDKManager.instance?.getApplauseGift(),
   };
   window.ShowMarketSwitch = { closeShowMarketBtn: () => onCloseMarket() };
 }
@@ -47,18 +43,7 @@ export const marketClosed = signal(false);
 
 function chooseHost(params: URLSearchParams, language: string): HostBridge {
   const wanted = params.get("host");
-  if (wanted === "sim") {
-    simulatedHost = new SimulatedHost(
-      () => Date.now(),
-      (cb, ms) => setTimeout(cb, ms),
-      (handle) => clearTimeout(handle as number),
-      () => {
-        simulatedAd.value = simulatedHost?.current;
-      },
-      language,
-    );
-    return simulatedHost.bridge();
-  }
+  if (wanted === "sim") return simulatedBridge(language);
   if (wanted === "pzr") return { platform: "pzr", fallbackLanguage: language };
   if (window.UndeadAcresHost)
     return { platform: "android", methods: window.UndeadAcresHost, fallbackLanguage: language };

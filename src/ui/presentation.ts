@@ -17,11 +17,12 @@ export const uiPresentation: Presentation = {
     counts?: number[],
     levelUp?: boolean,
   ) {
-    if (DialogManager.showRewardDialog(coin, diamond, material, zombies, counts, levelUp)) return;
-    if (coin > 0 || diamond > 0 || material > 0) PlayerData.instance.add(coin, diamond, material);
+    // The dialog pays what it lists once it is on screen; without the main screen there is nowhere to show it.
+    if (Particle.instance) void DialogManager.showRewardDialog({ coin, diamond, material, zombies, counts, levelUp });
+    else if (coin > 0 || diamond > 0 || material > 0) PlayerData.instance.add(coin, diamond, material);
   },
   showRewardBuffDialog(type: RewardType) {
-    DialogManager.showRewardBuffDialog(type);
+    void DialogManager.showRewardBuffDialog(type);
   },
   addCoin(from: ScreenPoint | undefined, amount: number) {
     if (Particle.instance) Particle.instance.addCoin(from, amount);

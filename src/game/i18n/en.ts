@@ -159,6 +159,7 @@ export const en = {
   // Save problems
   save_failed: "Progress is not being saved: storage is full or blocked.",
   save_repaired: "Some saved data was damaged and has been reset.",
+  screen_load_failed: "This screen could not be loaded. Check your connection and try again.",
 
   // Simulated ads
   ad_playing: "Ad playing…",

@@ -160,6 +160,7 @@ export const tc: Record<TextKey, string> = {
   // Save problems
   save_failed: "進度無法儲存：儲存空間已滿或遭到封鎖。",
   save_repaired: "部分存檔資料已損壞，已重設。",
+  screen_load_failed: "畫面載入失敗，請檢查網路後再試一次。",
 
   // Simulated ads
   ad_playing: "廣告播放中…",

@@ -160,6 +160,7 @@ export const zh: Record<TextKey, string> = {
   // Save problems
   save_failed: "进度无法保存：存储空间已满或被禁用。",
   save_repaired: "部分存档数据已损坏，已被重置。",
+  screen_load_failed: "界面加载失败，请检查网络后重试。",
 
   // Simulated ads
   ad_playing: "广告播放中…",

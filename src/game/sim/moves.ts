@@ -7,6 +7,7 @@ import { harvestAnimal, harvestPlant } from "../farm/harvest";
 import { placeInPasture, plantInFarmland } from "../farm/planting";
 import { buffTimes, unlockSummary } from "../overlay";
 import { showRewardDialog } from "../rewards";
+import { screenOpensAt } from "../screenGates";
 import { completeAdPurchase, exchange, purchaseCommodity } from "../shop/purchase";
 import { StarUpModel } from "../strengthen/StarUpModel";
 import {
@@ -27,10 +28,6 @@ import { dayKey, FARMLANDS, PASTURES, type SimGame } from "./world";
 
 /** The run plays after the tutorial: cages open normally and the video repeat is offered. */
 export const TUTORIAL_DONE = 49;
-/** Levels from which the pasture picker, the upgrade screen and strengthening open. */
-export const PASTURE_LEVEL = 3;
-export const UPGRADE_LEVEL = 4;
-export const STAR_UP_LEVEL = 5;
 
 export type Property = "catcher" | "power" | "rarity";
 export const PROPERTIES: Property[] = ["catcher", "power", "rarity"];
@@ -116,7 +113,7 @@ export class Moves {
     );
   }
   freePastures(): number[] {
-    if (this.g.player.getLevel() < PASTURE_LEVEL) return [];
+    if (!screenOpensAt("pasture", this.g.player.getLevel())) return [];
     const farm = this.g.farm;
     return range(PASTURES).filter(
       (p) => !farm.getIslockOfPasture(p) && farm.getEmptyInPasture(p) !== undefined,
@@ -265,7 +262,7 @@ export class Moves {
   }
 
   unlockableTeams(): number[] {
-    if (this.g.player.getLevel() < UPGRADE_LEVEL) return [];
+    if (!screenOpensAt("upgrade", this.g.player.getLevel())) return [];
     return range(this.g.team.getCount()).filter((i) => {
       const record = this.g.team.getTeamByIndex(i);
       return !!record?.isLock && this.affordable(this.g.unlock.getUnlockInfoByItemId(record.id));
@@ -278,7 +275,7 @@ export class Moves {
   }
 
   unlockableAreas(): number[] {
-    if (this.g.player.getLevel() < UPGRADE_LEVEL) return [];
+    if (!screenOpensAt("upgrade", this.g.player.getLevel())) return [];
     const area = this.g.area;
     return range(area.area.length).filter(
       (i) =>
@@ -325,7 +322,7 @@ export class Moves {
 
   /** The price of raising a team's property, or absent when it cannot be raised now. */
   propertyPrice(team: number, property: Property): number | undefined {
-    if (this.g.player.getLevel() < UPGRADE_LEVEL) return undefined;
+    if (!screenOpensAt("upgrade", this.g.player.getLevel())) return undefined;
     const t = this.g.team;
     const record = t.getTeamByIndex(team);
     if (!record || record.isLock) return undefined;
@@ -352,7 +349,7 @@ export class Moves {
 
   captivePrice(): { coin: number; diamond: number; material: number } | undefined {
     const captive = this.g.captive;
-    if (this.g.player.getLevel() < UPGRADE_LEVEL || captive.isMaxLevel()) return undefined;
+    if (!screenOpensAt("upgrade", this.g.player.getLevel()) || captive.isMaxLevel()) return undefined;
     const [coin, diamond, material] = [captive.getCoin(), captive.getDiamond(), captive.getMaterial()];
     if (typeof coin !== "number" || typeof diamond !== "number" || typeof material !== "number")
       return undefined;
@@ -448,7 +445,7 @@ export class Moves {
 
   /** Zombies the selection dialog offers to strengthen: every held one below five stars. */
   strengthenable(): ZombieRef[] {
-    if (this.g.player.getLevel() < STAR_UP_LEVEL) return [];
+    if (!screenOpensAt("strengthen", this.g.player.getLevel())) return [];
     return [...this.heldPlants(), ...this.heldAnimals()].filter((z) => z.star < 5);
   }
 
@@ -558,7 +555,7 @@ export class Moves {
     const { team, area, player } = this.g;
     const wallet = () => [player.getCoin(), player.getDiamond(), player.getMaterial()].join();
     const before = wallet();
-    const upgradeScreen = player.getLevel() >= UPGRADE_LEVEL;
+    const upgradeScreen = screenOpensAt("upgrade", player.getLevel());
     const taps: [string, () => boolean][] = [
       // Only locked teams and areas show an unlock button, and only on the upgrade screen.
       [

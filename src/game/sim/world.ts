@@ -13,6 +13,7 @@ import { secondUpdate } from "../overlay";
 import { PlayerData } from "../PlayerData";
 import { IncentiveProp } from "../incentives/incentive";
 import { MemoryKeyValueStore, SaveStore } from "../save/SaveStore";
+import { saveChecks } from "../save/validate";
 import type { Game } from "../core/game";
 import { startGame } from "../startup";
 import type { RewardType } from "../Type";
@@ -122,7 +123,7 @@ export class SimGame {
       bus: new EventBus(),
       setTimer: (callback, ms) => clock.setTimer(callback, ms),
     };
-    this.game = startGame(this.env, loadTables());
+    this.game = startGame(this.env, loadTables(), saveChecks);
     const now = nowSeconds(this.env);
     const farm = this.game.farm;
     // The plots' views evaluate their loaded records when the main scene loads.

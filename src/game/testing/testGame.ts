@@ -9,6 +9,7 @@ import { registerAllDictionaries } from "../i18n/all";
 import { PlayerData } from "../PlayerData";
 import type { PlotRecord, TeamRecord } from "../save/records";
 import { MemoryKeyValueStore, SaveStore } from "../save/SaveStore";
+import { saveChecks } from "../save/validate";
 import { startGame } from "../startup";
 import { LocalData, type RewardType } from "../Type";
 import { loadTables } from "./tables";
@@ -283,7 +284,7 @@ function build(
     bus,
     setTimer: (callback, ms) => clock.setTimer(callback, ms),
   };
-  const game = startGame(env, loadTables());
+  const game = startGame(env, loadTables(), saveChecks);
   const result: TestGame = {
     game,
     env,

@@ -1,7 +1,27 @@
 // The simulated host's ad: a full-screen card with a countdown and a close button.
+import { signal } from "@preact/signals";
 import { useEffect, useState } from "preact/hooks";
 import { t } from "../../game/i18n/lookup";
-import { simulatedAd, simulatedHost } from "../boot";
+import { SimulatedHost } from "../../host/simulatedHost";
+import "./simAd.css";
+
+/** The pretend ad on screen, for the overlay. */
+const simulatedAd = signal<SimulatedHost["current"]>(undefined);
+let simulatedHost: SimulatedHost | undefined;
+
+export function startSimulatedHost(language: string): SimulatedHost {
+  const host = new SimulatedHost(
+    () => Date.now(),
+    (cb, ms) => setTimeout(cb, ms),
+    (handle) => clearTimeout(handle as number),
+    () => {
+      simulatedAd.value = host.current;
+    },
+    language,
+  );
+  simulatedHost = host;
+  return host;
+}
 
 export function SimAdOverlay() {
   const ad = simulatedAd.value;

@@ -5,6 +5,7 @@ import { t } from "../../game/i18n/lookup";
 import { InfoSwitch } from "../../host/switches";
 import { SceneController } from "../nav/SceneController";
 import { DialogFrame } from "./DialogFrame";
+import "./config.css";
 
 export const MAKER_URL = "https://undeadacres.example/";
 

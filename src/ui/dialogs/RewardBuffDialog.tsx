@@ -5,6 +5,7 @@ import type { RewardType } from "../../game/Type";
 import { pictureFile } from "../art/texture";
 import { DialogFrame } from "./DialogFrame";
 import { closeRewardDialog } from "./RewardDialog";
+import "./rewardBuff.css";
 
 export function RewardBuffDialog({ type }: { type: RewardType }) {
   const url = ShopData.instance.getBuffUrl(type);

@@ -13,6 +13,7 @@ import { MainMapController } from "../map/MainMapController";
 import { SceneController } from "../nav/SceneController";
 import { clientToStage } from "../stage/Stage";
 import { type Box, fingerPath } from "./fingerPath";
+import "./picker.css";
 
 const filters: { data: string; label: string }[] = [
   { data: "all", label: "all" },

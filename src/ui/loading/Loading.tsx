@@ -7,15 +7,15 @@ import { currentLanguage, t } from "../../game/i18n/lookup";
 import type { Game } from "../../game/core/game";
 import { startGame } from "../../game/startup";
 import { Language } from "../../game/Type";
-import type { RawTables } from "../../game/tables/tableTypes";
 import { texture } from "../art/texture";
+import type { Loaded } from "./preload";
 
 export const SHOW_TIME_MS = 400;
 
 /** What the loading screen waits for; started as early as the page allows, and again for a retry. */
 export interface LoadJob {
   /** The tables and the first screen's pictures; `onStep` hears each item that arrives. */
-  run(onStep: (done: number, total: number) => void): Promise<RawTables>;
+  run(onStep: (done: number, total: number) => void): Promise<Loaded>;
 }
 
 interface Props {
@@ -53,9 +53,9 @@ export function Loading({ env, job, onStarted, onFaded }: Props) {
     };
     (async () => {
       try {
-        const tables = await job.run(step);
+        const { tables, checks } = await job.run(step);
         if (cancelled) return;
-        const game = startGame(env, tables);
+        const game = startGame(env, tables, checks);
         performance.mark("game-started");
         onStarted(game);
         setLeaving(true);

@@ -1,5 +1,6 @@
 // Pictures of the main screen's first view, loaded before it shows so that nothing pops in.
 
+import type { SaveChecks } from "../../game/startup";
 import type { RawTables } from "../../game/tables/tableTypes";
 import { texture } from "../art/texture";
 
@@ -42,11 +43,21 @@ export function preloadPictures(urls: string[], onEach: () => void): Promise<voi
   ).then(() => undefined);
 }
 
+/** What start-up needs from the network: the tables, and the save checks when there is a save to check. */
+export interface Loaded {
+  tables: RawTables;
+  checks: SaveChecks | undefined;
+}
+
 /**
- * Starts fetching the tables and the first screen's pictures at once. The first attempt is already under
- * way when the loading screen asks (it began while the page's script was starting); a retry starts afresh.
+ * Starts fetching the tables, the first screen's pictures and (for a save) its checks at once. The first
+ * attempt is already under way when the loading screen asks (it began while the page's script was
+ * starting); a retry starts afresh.
  */
-export function startLoading(fetchTables: (onEach: () => void) => Promise<RawTables>) {
+export function startLoading(
+  fetchTables: (onEach: () => void) => Promise<RawTables>,
+  fetchChecks: () => Promise<SaveChecks> | undefined,
+) {
   let done = 0;
   let listener: ((done: number, total: number) => void) | undefined;
   const pictures = firstScreenPictures();
@@ -62,13 +73,13 @@ export function startLoading(fetchTables: (onEach: () => void) => Promise<RawTab
       return t;
     });
     const shown = preloadPictures(pictures, step).then(() => performance.mark("pictures-loaded"));
-    return Promise.all([tables, shown]).then(([t]) => t);
+    return Promise.all([tables, fetchChecks(), shown]).then(([t, checks]) => ({ tables: t, checks }));
   };
-  let pending: Promise<RawTables> | undefined = begin();
+  let pending: Promise<Loaded> | undefined = begin();
   // A failure before the loading screen asks is reported when it does; it is not an unhandled rejection.
   pending.catch(() => undefined);
   return {
-    run(onStep: (done: number, total: number) => void): Promise<RawTables> {
+    run(onStep: (done: number, total: number) => void): Promise<Loaded> {
       listener = onStep;
       onStep(done, total);
       const attempt = pending ?? begin();

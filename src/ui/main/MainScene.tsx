@@ -12,7 +12,7 @@ import { type BuffTimes, buffTimes, secondUpdate } from "../../game/overlay";
 import { TeamData } from "../../game/TeamData";
 import { EventType } from "../../game/Type";
 import { AdButtomSwitch, KestrelAdController } from "../../host/switches";
-import { SimAdOverlay } from "../ads/SimAdOverlay";
+import { SimulatedAdSlot } from "../ads/simulated";
 import { texture } from "../art/texture";
 import { FarmlandManager } from "../farm/FarmlandManager";
 import { PastureManager } from "../farm/PastureManager";
@@ -23,7 +23,7 @@ import { places } from "../map/places";
 import { tapThrough } from "../map/tapThrough";
 import { MenuBar } from "../menu/MenuBar";
 import { UIManager } from "../nav/managers";
-import { type Layer, SceneController, stackHooks } from "../nav/SceneController";
+import { type Layer, type OpenUI, SceneController, stackHooks } from "../nav/SceneController";
 import { gameEnv } from "../runtime";
 import { onEverySecond } from "../secondClock";
 import { ParticleLayer } from "../widgets/Particle";
@@ -130,14 +130,17 @@ function Buildings() {
   );
 }
 
+function OpenScreen({ entry }: { entry: OpenUI }) {
+  return entry.render();
+}
+
 function OpenLayer({ layer }: { layer: Layer }) {
   const open = SceneController.uiNode.value.filter((entry) => entry.layer === layer);
   return (
     <div class={`ui-layer layer-${layer}`}>
-      {open.map((entry) => {
-        const View = entry.view;
-        return <View key={entry.key} {...entry.props} />;
-      })}
+      {open.map((entry) => (
+        <OpenScreen key={entry.key} entry={entry} />
+      ))}
     </div>
   );
 }
@@ -212,7 +215,7 @@ export function MainScene() {
       <ParticleLayer />
       <TipsLayer />
       <SaveWarning />
-      <SimAdOverlay />
+      <SimulatedAdSlot />
     </div>
   );
 }

@@ -2,10 +2,12 @@
 // refusal, or the cage taken out of its slot and opened.
 import { pressCage } from "../../game/capture/cageOpening";
 import { Data } from "../../game/Data";
-import { UIManager } from "../nav/managers";
+import { pageReady, UIManager } from "../nav/managers";
 
-export function openCageSlot(slot: number): void {
+/** The cage leaves its slot only once the page that opens it is here: a cage is never lost on the way. */
+export async function openCageSlot(slot: number): Promise<void> {
+  if (!(await pageReady("reward"))) return;
   const press = pressCage(slot, Data.guideStep);
-  if (press.kind === "guide") UIManager.showReawrdCardView();
-  else if (press.kind === "cage") UIManager.showReawrdCardView(press.entry);
+  if (press.kind === "guide") void UIManager.showRewardCardView();
+  else if (press.kind === "cage") void UIManager.showRewardCardView(press.entry);
 }

@@ -5,9 +5,11 @@ import { signal } from "@preact/signals";
 import { Data } from "../../game/Data";
 import { t } from "../../game/i18n/lookup";
 import { PlayerData } from "../../game/PlayerData";
+import { type GatedScreen, SCREEN_LEVELS, screenOpensAt } from "../../game/screenGates";
 import { GuideStep, SceneStatus } from "../../game/Type";
 import { prefersReducedMotion } from "../hooks";
-import { UIManager } from "../nav/managers";
+import { prefetchPage, UIManager } from "../nav/managers";
+import type { PageName } from "../nav/screens";
 import { SceneController } from "../nav/SceneController";
 import { gameEnv } from "../runtime";
 import { stageFit } from "../stage/Stage";
@@ -134,24 +136,43 @@ export class MainMapController {
     return `translate(${stage.w / 2 - map.w / 2 + camera.x}px, ${stage.h / 2 - map.h / 2 + camera.y}px) scale(${camera.zoom})`;
   }
 
-  private levelGate(required: number, open: () => void): void {
-    if (PlayerData.instance.getLevel() >= required) open();
-    else {
-      Tips.instance?.showTips(t("LevelToLow", required));
-      this.canClick = true;
-    }
-  }
-
   private emit(step: GuideStep): void {
     gameEnv().bus.emit(step);
   }
 
-  moveToFarmlandWithUI(index: number): void {
+  /**
+   * Flies with the map locked and opens a screen on arrival. The screen's module is fetched meanwhile; the map
+   * is released here, and only here, when nothing opens (no screen, a refusal, a module that did not arrive).
+   */
+  private flyToOpen(point: Vec, zoom: number, open: () => Promise<boolean>, page?: PageName): void {
     this.canClick = false;
-    this.fly(lifted(places.farmlands[index].center), MAX_SCALE, () => {
-      MainMapController.onFocusFarmland(index);
-      if (!UIManager.showFarmlandUI()) this.canClick = true;
+    if (page) prefetchPage(page);
+    this.fly(point, zoom, () => {
+      void open().then((shown) => {
+        if (!shown) this.canClick = true;
+      });
     });
+  }
+
+  /** Below a screen's level the camera says which level it needs, and opens nothing. */
+  private gated(screen: GatedScreen, open: () => Promise<boolean>): () => Promise<boolean> {
+    return () => {
+      if (screenOpensAt(screen, PlayerData.instance.getLevel())) return open();
+      Tips.instance?.showTips(t("LevelToLow", SCREEN_LEVELS[screen]));
+      return Promise.resolve(false);
+    };
+  }
+
+  moveToFarmlandWithUI(index: number): void {
+    this.flyToOpen(
+      lifted(places.farmlands[index].center),
+      MAX_SCALE,
+      () => {
+        MainMapController.onFocusFarmland(index);
+        return UIManager.showFarmlandUI();
+      },
+      "farmlandUI",
+    );
   }
 
   moveToFirstFarmlandWithUI(): void {
@@ -159,45 +180,32 @@ export class MainMapController {
   }
 
   moveToPastureWithUI(index: number): void {
-    this.canClick = false;
-    this.fly(lifted(places.pastures[index].center), MAX_SCALE, () => {
-      MainMapController.onFocusPasture(index);
-      if (!MainMapController.isPastureUnlocked(0) || !UIManager.showPastureUI()) this.canClick = true;
-    });
+    this.flyToOpen(
+      lifted(places.pastures[index].center),
+      MAX_SCALE,
+      () => {
+        MainMapController.onFocusPasture(index);
+        return MainMapController.isPastureUnlocked(0) ? UIManager.showPastureUI() : Promise.resolve(false);
+      },
+      "pastureUI",
+    );
   }
 
   moveToUpgradeWithUI(): void {
-    this.canClick = false;
-    this.fly(places.captive.center, 0.5, () =>
-      this.levelGate(4, () => {
-        if (!UIManager.showUpgradeView(SceneStatus.UPGRADE_CAPTIVE)) this.canClick = true;
-      }),
-    );
+    const open = () => UIManager.showUpgradeView(SceneStatus.UPGRADE_CAPTIVE);
+    this.flyToOpen(places.captive.center, 0.5, this.gated("upgrade", open), "upgrade");
   }
 
   moveToUpgradeTeamWithUI(): void {
-    this.canClick = false;
-    this.fly(places.upgradeTeam.center, 0.5, () =>
-      this.levelGate(4, () => {
-        if (!UIManager.showUpgradeView()) this.canClick = true;
-      }),
-    );
+    this.flyToOpen(places.upgradeTeam.center, 0.5, this.gated("upgrade", () => UIManager.showUpgradeView()), "upgrade");
   }
 
   moveToStarUpWithUI(): void {
-    this.canClick = false;
-    this.fly(places.base.center, 0.5, () =>
-      this.levelGate(5, () => {
-        if (!UIManager.showStarUp()) this.canClick = true;
-      }),
-    );
+    this.flyToOpen(places.base.center, 0.5, this.gated("strengthen", () => UIManager.showStarUp()), "starUp");
   }
 
   moveToTeamWithUI(): void {
-    this.canClick = false;
-    this.fly(places.camp.center, 0.5, () => {
-      if (!UIManager.showTeamView()) this.canClick = true;
-    });
+    this.flyToOpen(places.camp.center, 0.5, () => UIManager.showTeamView(), "teamPage");
   }
 
   moveToFirstFarmland(): void {

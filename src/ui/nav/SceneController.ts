@@ -1,7 +1,7 @@
 // The open-UI stack: every open page and dialog, oldest first. Opening a page closes everything first; a
 // dialog opens above what is open; closing the last one restores the menu bar and sends the camera home.
 import { signal } from "@preact/signals";
-import type { ComponentType } from "preact";
+import type { ComponentChild } from "preact";
 import { ConfigData } from "../../game/ConfigData";
 import type { SceneStatus } from "../../game/Type";
 
@@ -11,8 +11,8 @@ export interface OpenUI {
   key: number;
   layer: Layer;
   name: string;
-  view: ComponentType<Record<string, unknown>>;
-  props: Record<string, unknown>;
+  /** Draws the screen with the props it was opened with. */
+  render: () => ComponentChild;
 }
 
 let nextKey = 1;

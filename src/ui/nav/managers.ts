@@ -1,81 +1,136 @@
-// Openers of every page and dialog. A page opening first clears the stack; a dialog opens above it. A page
-// whose screen is not built yet opens nothing.
-import type { ComponentType } from "preact";
-import type { ZombieRef } from "../../game/core/env";
+// Openers of every page and dialog. A page opening first clears the stack; a dialog opens above it. A screen
+// whose module is still being fetched opens when it arrives: the tap that asked is honoured once, and asking
+// again meanwhile opens nothing more. A module that fails to arrive says so and opens nothing; the promise of
+// every opener answers whether the screen was shown.
+import { type ComponentType, h } from "preact";
+import { t } from "../../game/i18n/lookup";
 import { PlayerData } from "../../game/PlayerData";
-import type { CageEntry } from "../../game/save/records";
+import { screenOpensAt } from "../../game/screenGates";
 import type { RewardType, SceneStatus } from "../../game/Type";
+import { gameEnv } from "../runtime";
+import { Tips } from "../widgets/Tips";
 import { type Layer, SceneController } from "./SceneController";
-
-export type PageName =
-  | "upgrade"
-  | "reward"
-  | "teamPage"
-  | "shop"
-  | "farmlandUI"
-  | "pastureUI"
-  | "exchangeMaterial"
-  | "exchangeCoin"
-  | "task"
-  | "starUp"
-  | "warehouse";
-
-export type DialogName =
-  "unlock" | "areaInfo" | "zombieInfo" | "areaSelect" | "commodity" | "config" | "reward" | "rewardBuff";
-
-// biome-ignore lint/suspicious/noExplicitAny: views take their own props
-type View = ComponentType<any>;
-
-const pages: Partial<Record<PageName, View>> = {};
-const dialogs: Partial<Record<DialogName, View>> = {};
-
-export function registerPage(name: PageName, view: View): void {
-  pages[name] = view;
-}
-export function registerDialog(name: DialogName, view: View): void {
-  dialogs[name] = view;
-}
+import {
+  type DialogName,
+  type DialogProps,
+  dialogs,
+  type PageName,
+  type PageProps,
+  pages,
+  type RewardDialogProps,
+  type ScreenSource,
+} from "./screens";
 
 const level = () => PlayerData.instance.getLevel();
+const refused = Promise.resolve(false);
 
-function openPage(
-  name: PageName,
-  props: Record<string, unknown> = {},
+/** Views whose module has arrived, by screen key. */
+const views = new Map<string, ComponentType<never>>();
+/** Screens being fetched, by key: every ask meanwhile shares the first one's answer. */
+const pending = new Map<string, Promise<boolean>>();
+
+function fetchView<P>(key: string, source: ScreenSource<P>): Promise<ComponentType<P>> {
+  if ("view" in source) return Promise.resolve(source.view);
+  return source.load().then((view) => {
+    views.set(key, view as ComponentType<never>);
+    return view;
+  });
+}
+
+/** Puts a screen on the stack once its view is here; answers whether it was shown. */
+function show<P>(key: string, source: ScreenSource<P> | undefined, place: (view: ComponentType<P>) => void) {
+  if (!source) return Promise.resolve(false);
+  const ready = "view" in source ? source.view : (views.get(key) as ComponentType<P> | undefined);
+  if (ready) {
+    place(ready);
+    return Promise.resolve(true);
+  }
+  const waiting = pending.get(key);
+  if (waiting) return waiting.then(() => false);
+  const arrival = fetchView(key, source).then(
+    (view) => {
+      pending.delete(key);
+      place(view);
+      return true;
+    },
+    (error: unknown) => {
+      pending.delete(key);
+      gameEnv().log.warn(`The screen "${key}" could not be loaded`, error);
+      Tips.instance?.showTips(t("screen_load_failed"));
+      return false;
+    },
+  );
+  pending.set(key, arrival);
+  return arrival;
+}
+
+function openPage<K extends PageName>(
+  name: K,
+  props: PageProps[K],
   layer: Layer = "page",
   status?: SceneStatus,
   index?: number,
-) {
-  const view = pages[name];
-  if (!view) return false;
-  SceneController.clear();
-  SceneController.loadUI({ layer, name, view, props }, status, index);
-  return true;
+): Promise<boolean> {
+  return show(name, pages[name] as ScreenSource<PageProps[K]> | undefined, (view) => {
+    SceneController.clear();
+    SceneController.loadUI({ layer, name, render: () => h(view, props) }, status, index);
+  });
 }
 
-function openDialog(name: DialogName, props: Record<string, unknown> = {}) {
-  const view = dialogs[name];
-  if (!view) return false;
-  SceneController.loadUI({ layer: "dialog", name: `dialog:${name}`, view, props });
-  return true;
+function openDialog<K extends DialogName>(name: K, props: DialogProps[K]): Promise<boolean> {
+  const key = `dialog:${name}`;
+  return show(key, dialogs[name] as ScreenSource<DialogProps[K]> | undefined, (view) => {
+    SceneController.loadUI({ layer: "dialog", name: key, render: () => h(view, props) });
+  });
+}
+
+/** Fetching each page's module, once; a failed fetch is forgotten so that a later ask tries again. */
+const fetching = new Map<string, Promise<boolean>>();
+
+/**
+ * Fetches a page's module without opening it; answers whether the page can now open at once. What must not
+ * happen unless the page can show (a cage taken out of its slot) waits for this first.
+ */
+export function pageReady(name: PageName): Promise<boolean> {
+  const source = pages[name] as ScreenSource<unknown> | undefined;
+  if (!source) return refused;
+  if ("view" in source || views.has(name)) return Promise.resolve(true);
+  let fetch = fetching.get(name);
+  if (!fetch) {
+    fetch = fetchView(name, source).then(
+      () => true,
+      (error: unknown) => {
+        fetching.delete(name);
+        gameEnv().log.warn(`The screen "${name}" could not be loaded`, error);
+        return false;
+      },
+    );
+    fetching.set(name, fetch);
+  }
+  return fetch;
+}
+
+/** Starts fetching a page's module so that it opens at once when it is asked for. */
+export function prefetchPage(name: PageName): void {
+  void pageReady(name);
 }
 
 export const UIManager = {
-  showUpgradeView(status?: SceneStatus, index?: number): boolean {
-    if (level() < 4) return false;
+  showUpgradeView(status?: SceneStatus, index?: number): Promise<boolean> {
+    if (!screenOpensAt("upgrade", level())) return refused;
     return openPage("upgrade", {}, "page", status, index);
   },
-  showReawrdCardView(cage?: CageEntry, again = false): boolean {
-    return openPage("reward", { cage, again }, "cage");
-  },
-  showTeamView: () => openPage("teamPage"),
-  showShopView: () => openPage("shop"),
-  showFarmlandUI: () => openPage("farmlandUI"),
-  showPastureUI: () => (level() < 3 ? false : openPage("pastureUI")),
-  showExchangeMaterial: () => openPage("exchangeMaterial"),
-  showExchangeCoin: () => openPage("exchangeCoin"),
-  showTaskView: () => openPage("task"),
-  showStarUp: () => (level() < 5 ? false : openPage("starUp")),
-  showWarehouse: () => openPage("warehouse"),
+  showRewardCardView: (cage?: PageProps["reward"]["cage"], again = false) =>
+    openPage("reward", { cage, again }, "cage"),
+  showTeamView: () => openPage("teamPage", {}),
+  showShopView: () => openPage("shop", {}),
+  showFarmlandUI: () => openPage("farmlandUI", {}),
+  showPastureUI: () => (screenOpensAt("pasture", level()) ? openPage("pastureUI", {}) : refused),
+  showExchangeMaterial: () => openPage("exchangeMaterial", {}),
+  showExchangeCoin: () => openPage("exchangeCoin", {}),
+  showTaskView: () => openPage("task", {}),
+  showStarUp: () => (screenOpensAt("strengthen", level()) ? openPage("starUp", {}) : refused),
+  showWarehouse: () => openPage("warehouse", {}),
   has: (name: PageName) => pages[name] !== undefined,
 };
 
@@ -85,14 +140,7 @@ export const DialogManager = {
   showZombieInfoDialog: (zombieId: number) => openDialog("zombieInfo", { zombieId }),
   showAreaSelectDialog: (team: number) => openDialog("areaSelect", { team }),
   showCommodityDialog: (index: number) => openDialog("commodity", { index }),
-  showConfigDialog: () => openDialog("config"),
-  showRewardDialog: (
-    coin: number,
-    diamond: number,
-    material: number,
-    zombies?: ZombieRef[],
-    counts?: number[],
-    levelUp?: boolean,
-  ) => openDialog("reward", { coin, diamond, material, zombies, counts, levelUp }),
+  showConfigDialog: () => openDialog("config", {}),
+  showRewardDialog: (reward: RewardDialogProps) => openDialog("reward", reward),
   showRewardBuffDialog: (type: RewardType) => openDialog("rewardBuff", { type }),
 };

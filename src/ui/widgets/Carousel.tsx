@@ -7,6 +7,7 @@ import { texture } from "../art/texture";
 import { prefersReducedMotion } from "../hooks";
 import { stageFit } from "../stage/Stage";
 import { type CarouselGeometry, closestItem, contentX, inRange, itemWidth } from "./carousel";
+import "./carousel.css";
 
 const SNAP_MS = 400;
 

@@ -1,0 +1,62 @@
+// The table of screens: every page and dialog by name, the props it takes, and where its module comes from.
+// A screen's module is fetched when it is first opened (its styles travel with it); the reward dialog alone is
+// part of the start-up, since rewards may show before anything else has loaded. A name without an entry has
+// no screen yet and opens nothing.
+import type { ComponentType } from "preact";
+import type { ZombieRef } from "../../game/core/env";
+import type { CageEntry } from "../../game/save/records";
+import type { RewardType } from "../../game/Type";
+import { RewardDialog } from "../dialogs/RewardDialog";
+
+type NoProps = Record<string, never>;
+
+export interface PageProps {
+  upgrade: NoProps;
+  reward: { cage?: CageEntry; again?: boolean };
+  teamPage: NoProps;
+  shop: NoProps;
+  farmlandUI: NoProps;
+  pastureUI: NoProps;
+  exchangeMaterial: NoProps;
+  exchangeCoin: NoProps;
+  task: NoProps;
+  starUp: NoProps;
+  warehouse: NoProps;
+}
+
+export interface RewardDialogProps {
+  coin: number;
+  diamond: number;
+  material: number;
+  zombies?: ZombieRef[];
+  counts?: number[];
+  levelUp?: boolean;
+}
+
+export interface DialogProps {
+  unlock: { id: number | string; type: number };
+  areaInfo: { areaId: number | string };
+  zombieInfo: { zombieId: number };
+  areaSelect: { team: number };
+  commodity: { index: number };
+  config: NoProps;
+  reward: RewardDialogProps;
+  rewardBuff: { type: RewardType };
+}
+
+export type PageName = keyof PageProps;
+export type DialogName = keyof DialogProps;
+
+/** Where a screen's view comes from: already here, or a module to fetch. */
+export type ScreenSource<P> = { view: ComponentType<P> } | { load: () => Promise<ComponentType<P>> };
+
+export const pages: { [K in PageName]?: ScreenSource<PageProps[K]> } = {
+  farmlandUI: { load: () => import("../farm/FarmlandPicker").then((m) => m.FarmlandPicker) },
+  pastureUI: { load: () => import("../farm/PasturePicker").then((m) => m.PasturePicker) },
+};
+
+export const dialogs: { [K in DialogName]?: ScreenSource<DialogProps[K]> } = {
+  reward: { view: RewardDialog },
+  rewardBuff: { load: () => import("../dialogs/RewardBuffDialog").then((m) => m.RewardBuffDialog) },
+  config: { load: () => import("../dialogs/ConfigDialog").then((m) => m.ConfigDialog) },
+};
