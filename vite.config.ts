@@ -1,16 +1,103 @@
-import { resolve } from "node:path";
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, relative, resolve } from "node:path";
 import preact from "@preact/preset-vite";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin, type Rolldown } from "vite";
+
+type ChunkingContext = Rolldown.ChunkingContext;
+type ModuleInfo = Rolldown.ModuleInfo;
+
+const ROOT = import.meta.dirname;
+
+/** One output chunk as the bundle-stats file lists it. */
+export interface ChunkStats {
+  fileName: string;
+  /** Stylesheets Vite split out of this chunk. */
+  css: string[];
+  /** Source modules (paths relative to the repository) with their rendered length before minifying. */
+  modules: { id: string; renderedLength: number }[];
+}
+
+/**
+ * Writes every output chunk's modules and their rendered lengths to a JSON file, so that a size check can say
+ * which modules make a chunk big. Only added when UNDEAD_BUNDLE_STATS names the file.
+ */
+function bundleStats(file: string): Plugin {
+  return {
+    name: "undead-bundle-stats",
+    apply: "build",
+    // After the write, so that emptying outDir cannot remove a file written inside it.
+    writeBundle(_options, bundle) {
+      const chunks: ChunkStats[] = [];
+      for (const output of Object.values(bundle)) {
+        if (output.type !== "chunk") continue;
+        chunks.push({
+          fileName: output.fileName,
+          css: [...(output.viteMetadata?.importedCss ?? [])],
+          modules: Object.entries(output.modules).map(([id, m]) => ({
+            id: id.startsWith("\0") ? id.slice(1) : relative(ROOT, id),
+            renderedLength: m.renderedLength,
+          })),
+        });
+      }
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, `${JSON.stringify({ chunks }, null, 1)}\n`);
+    },
+  };
+}
+
+/** The two pages of the build. */
+const PAGES = {
+  main: resolve(ROOT, "index.html"),
+  gallery: resolve(ROOT, "gallery.html"),
+};
+
+// What a page loads before its first line runs: every module its HTML reaches through static imports.
+// Kept per chunking pass: Rolldown hands out the same ModuleInfo object for a module within one pass.
+const staticClosures = new WeakMap<ModuleInfo, Set<string>>();
+
+function loadedAtStart(page: ModuleInfo, ctx: ChunkingContext): Set<string> {
+  let seen = staticClosures.get(page);
+  if (seen) return seen;
+  seen = new Set([page.id]);
+  const queue = [page.id];
+  for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+    for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) {
+      if (!seen.has(next)) {
+        seen.add(next);
+        queue.push(next);
+      }
+    }
+  }
+  staticClosures.set(page, seen);
+  return seen;
+}
+
+/**
+ * The chunk for code that both pages load at start: libraries (and the bundler's own helpers, whose ids start
+ * with a NUL) go to "vendor", the game's own modules to "shared". Anything else is left to Rolldown, and
+ * in particular a module that one page only fetches with import() never joins a chunk that page starts with.
+ */
+function sharedAtStart(id: string, ctx: ChunkingContext): string | null {
+  for (const page of Object.values(PAGES)) {
+    const info = ctx.getModuleInfo(page);
+    if (!info || !loadedAtStart(info, ctx).has(id)) return null;
+  }
+  return id.startsWith("\0") || /[\\/]node_modules[\\/]/.test(id) ? "vendor" : "shared";
+}
+
+const statsFile = process.env.UNDEAD_BUNDLE_STATS;
 
 export default defineConfig({
   base: "./",
-  plugins: [preact()],
+  plugins: [preact(), ...(statsFile ? [bundleStats(resolve(statsFile))] : [])],
   build: {
     target: "es2022",
-    rollupOptions: {
-      input: {
-        main: resolve(import.meta.dirname, "index.html"),
-        gallery: resolve(import.meta.dirname, "gallery.html"),
+    rolldownOptions: {
+      input: PAGES,
+      output: {
+        codeSplitting: {
+          groups: [{ name: sharedAtStart, debugName: "vendor and shared" }],
+        },
       },
     },
   },
