@@ -85,6 +85,12 @@ function sharedAtStart(id: string, ctx: ChunkingContext): string | null {
   return id.startsWith("\0") || /[\\/]node_modules[\\/]/.test(id) ? "vendor" : "shared";
 }
 
+/** Whatever the game page loads at start stays in one chunk, even when a lazy screen shares it. */
+function gameAtStart(id: string, ctx: ChunkingContext): string | null {
+  const info = ctx.getModuleInfo(PAGES.main);
+  return info && loadedAtStart(info, ctx).has(id) ? "game" : null;
+}
+
 const statsFile = process.env.UNDEAD_BUNDLE_STATS;
 
 export default defineConfig({
@@ -96,7 +102,10 @@ export default defineConfig({
       input: PAGES,
       output: {
         codeSplitting: {
-          groups: [{ name: sharedAtStart, debugName: "vendor and shared" }],
+          groups: [
+            { name: sharedAtStart, debugName: "vendor and shared" },
+            { name: gameAtStart, debugName: "the game page's start" },
+          ],
         },
       },
     },

@@ -104,7 +104,8 @@ export class AchievementData {
     const entry = this.achievement[position];
     if (!row || !entry) return;
     const level = entry.level + 1;
-    const target = Tools.achievementTarget(this.game.data, position, level, this.getTier(row, level)) ?? entry.target;
+    const target =
+      Tools.achievementTarget(this.game.data, position, level, this.getTier(row, level)) ?? entry.target;
     if (row.type === AchievementType.UNLOCK_ZOMBIE && target > DISCOVERY_LIMIT) entry.isget = true;
     if (row.type === AchievementType.VIDEO) {
       entry.finished -= ADS_PER_CLAIM;

@@ -88,7 +88,12 @@ export class Tools {
   }
 
   /** Target of an achievement (table position 0–4) at a level and tier; absent for an unknown position. */
-  static achievementTarget(data: FormulaTables, position: number, level: number, tier: number): number | undefined {
+  static achievementTarget(
+    data: FormulaTables,
+    position: number,
+    level: number,
+    tier: number,
+  ): number | undefined {
     if (!Number.isInteger(position) || position < 0 || position > 4) return undefined;
     const offset = tier === 1 ? 0 : tier === 2 ? 1 : 2;
     const value = formulaById(data, level, FORMULA.firstAchievement + 3 * position + offset);

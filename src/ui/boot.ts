@@ -57,7 +57,8 @@ export function createBrowserEnv(): { env: GameEnv; sound: HowlerSound } {
   const language = pickLanguage(navigator.languages ?? [navigator.language], params.get("lang"));
   const bridge = chooseHost(params, language);
   // The address wins over a host's answer, for trying languages.
-  if (params.get("lang") && bridge.methods) bridge.methods = { ...bridge.methods, getlanguage: () => language };
+  if (params.get("lang") && bridge.methods)
+    bridge.methods = { ...bridge.methods, getlanguage: () => language };
   exposeCallbacks(() => {
     marketClosed.value = true;
   });

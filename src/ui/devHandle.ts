@@ -1,7 +1,8 @@
 // A handle on the running game for browser tests and debugging, exposed only when the address asks for it
 // with ?dev=1; players never get it.
-import { Data } from "../game/Data";
+
 import type { Game } from "../game/core/game";
+import { Data } from "../game/Data";
 import { MainMapController } from "./map/MainMapController";
 import { SceneController } from "./nav/SceneController";
 import { Particle } from "./widgets/Particle";

@@ -18,7 +18,8 @@ export const uiPresentation: Presentation = {
     levelUp?: boolean,
   ) {
     // The dialog pays what it lists once it is on screen; without the main screen there is nowhere to show it.
-    if (Particle.instance) void DialogManager.showRewardDialog({ coin, diamond, material, zombies, counts, levelUp });
+    if (Particle.instance)
+      void DialogManager.showRewardDialog({ coin, diamond, material, zombies, counts, levelUp });
     else if (coin > 0 || diamond > 0 || material > 0) PlayerData.instance.add(coin, diamond, material);
   },
   showRewardBuffDialog(type: RewardType) {

@@ -70,7 +70,12 @@ export function completeAdPurchase(game: Game, index: number, key: unknown): Pur
  * Diamonds into coins or material at the player's level. The bought amount flies from `from` and lands
  * later; the diamonds go at once. Answers the amount bought, 0 when nothing happened.
  */
-export function exchange(game: Game, kind: "coin" | "material", diamonds: number, from?: ScreenPoint): number {
+export function exchange(
+  game: Game,
+  kind: "coin" | "material",
+  diamonds: number,
+  from?: ScreenPoint,
+): number {
   const { player, data } = game;
   if (!(diamonds > 0) || !player.isEnough(0, diamonds, 0)) return 0;
   const present = game.env.present;

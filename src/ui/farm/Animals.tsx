@@ -114,3 +114,17 @@ export function Animals({ pasture }: { pasture: number }) {
     </div>
   );
 }
+
+/**
+ * The animals of all pastures, drawn above everything else on the map. A walking figure is its own layer on
+ * the compositor, and whatever is drawn after it would need layers of its own too; drawn last, it needs none.
+ */
+export function PastureAnimals() {
+  return (
+    <>
+      {places.pastures.map((_, i) => (
+        <Animals key={i} pasture={i} />
+      ))}
+    </>
+  );
+}

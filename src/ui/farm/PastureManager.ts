@@ -93,7 +93,6 @@ export class PastureManager {
     MainMapController.onFocusPasture = (index) => {
       this.presentPastureIndex = index;
     };
-    MainMapController.isPastureUnlocked = (index) => !FarmData.instance.getIslockOfPasture(index);
   }
 
   dispose(): void {

@@ -3,8 +3,8 @@
 
 import { useEffect, useRef, useState } from "preact/hooks";
 import type { GameEnv } from "../../game/core/env";
-import { currentLanguage, t } from "../../game/i18n/lookup";
 import type { Game } from "../../game/core/game";
+import { currentLanguage, t } from "../../game/i18n/lookup";
 import { startGame } from "../../game/startup";
 import { Language } from "../../game/Type";
 import { texture } from "../art/texture";

@@ -7,7 +7,6 @@ import { t } from "../../game/i18n/lookup";
 import { EventType } from "../../game/Type";
 import { farmlandUnlockType, pastureUnlockType } from "../../game/UnlockData";
 import { texture } from "../art/texture";
-import { Animals } from "../farm/Animals";
 import { FarmlandManager } from "../farm/FarmlandManager";
 import { Plots } from "../farm/Plots";
 import { useBus } from "../hooks";
@@ -84,20 +83,6 @@ function Field({ kind, index, locked }: FieldProps) {
         <Plots farmland={index} />
       ) : null}
     </div>
-  );
-}
-
-/**
- * The animals of all pastures, drawn above everything else on the map. A walking figure is its own layer on
- * the compositor, and whatever is drawn after it would need layers of its own too; drawn last, it needs none.
- */
-export function PastureAnimals() {
-  return (
-    <>
-      {places.pastures.map((_, i) => (
-        <Animals key={i} pasture={i} />
-      ))}
-    </>
   );
 }
 

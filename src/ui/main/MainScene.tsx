@@ -15,7 +15,7 @@ import { AdButtomSwitch, KestrelAdController } from "../../host/switches";
 import { SimulatedAdSlot } from "../ads/simulated";
 import { texture } from "../art/texture";
 import { FarmlandManager } from "../farm/FarmlandManager";
-import { PastureManager } from "../farm/PastureManager";
+import { disposeHerds, HerdSlot, herds, loadHerds } from "../farm/herdsLoader";
 import { useBus, useSecondTick } from "../hooks";
 import { MainMapController } from "../map/MainMapController";
 import { Building, MapView } from "../map/MapView";
@@ -29,7 +29,7 @@ import { onEverySecond } from "../secondClock";
 import { ParticleLayer } from "../widgets/Particle";
 import { TipsLayer } from "../widgets/Tips";
 import { openCageSlot } from "./cages";
-import { Fields, PastureAnimals } from "./Fields";
+import { Fields } from "./Fields";
 import { BuffIcons, CageIcons, CaptiveCount, Countdown, UnlockBox } from "./Overlay";
 import { SaveWarning } from "./SaveWarning";
 
@@ -168,7 +168,6 @@ function Timers() {
 
 export function MainScene() {
   const [farmlands] = useState(() => new FarmlandManager());
-  const [pastures] = useState(() => new PastureManager());
   useEffect(() => {
     AdButtomSwitch.load();
     countdownShown.value = Data.guideStep > 20;
@@ -178,17 +177,18 @@ export function MainScene() {
     addEventListener("pointerdown", touch, true);
     // The idle interstitial is due within a second of its 45 s; the second's tick is close enough to look.
     const stopIdle = onEverySecond((now) => ads.frame(now));
+    void loadHerds();
     return () => {
       removeEventListener("pointerdown", touch, true);
       stopIdle();
       farmlands.dispose();
-      pastures.dispose();
+      disposeHerds();
     };
   }, []);
   useSecondTick(() => {
     const now = nowSeconds(gameEnv());
     farmlands.tickAll(now);
-    pastures.tickAll(now);
+    herds.value?.manager.tickAll(now);
     tickTimers(now);
   });
   return (
@@ -198,7 +198,7 @@ export function MainScene() {
         <Buildings />
         <CageButtons />
         <TeamCars />
-        <PastureAnimals />
+        <HerdSlot />
       </MapView>
       <div class="overlay">
         <MenuBar />

@@ -3,14 +3,16 @@
 // so that a drag costs one style write per frame.
 import { signal } from "@preact/signals";
 import { Data } from "../../game/Data";
+import { FarmData } from "../../game/FarmData";
 import { t } from "../../game/i18n/lookup";
 import { PlayerData } from "../../game/PlayerData";
 import { type GatedScreen, SCREEN_LEVELS, screenOpensAt } from "../../game/screenGates";
 import { GuideStep, SceneStatus } from "../../game/Type";
+import { loadHerds } from "../farm/herdsLoader";
 import { prefersReducedMotion } from "../hooks";
 import { prefetchPage, UIManager } from "../nav/managers";
-import type { PageName } from "../nav/screens";
 import { SceneController } from "../nav/SceneController";
+import type { PageName } from "../nav/screens";
 import { gameEnv } from "../runtime";
 import { stageFit } from "../stage/Stage";
 import { Tips } from "../widgets/Tips";
@@ -41,7 +43,7 @@ export class MainMapController {
   /** Follow-up hooks other screens register: the farm managers set the farmland and pasture in focus. */
   static onFocusFarmland: (index: number) => void = () => {};
   static onFocusPasture: (index: number) => void = () => {};
-  static isPastureUnlocked: (index: number) => boolean = () => false;
+  static isPastureUnlocked = (index: number): boolean => !FarmData.instance.getIslockOfPasture(index);
   static hideMenuColumn: () => void = () => {};
   static guideStep: () => number = () => Data.guideStep;
 
@@ -183,9 +185,11 @@ export class MainMapController {
     this.flyToOpen(
       lifted(places.pastures[index].center),
       MAX_SCALE,
-      () => {
+      async () => {
+        // The pasture in focus belongs to the herds' manager, which may still be on its way.
+        await loadHerds();
         MainMapController.onFocusPasture(index);
-        return MainMapController.isPastureUnlocked(0) ? UIManager.showPastureUI() : Promise.resolve(false);
+        return MainMapController.isPastureUnlocked(0) ? UIManager.showPastureUI() : false;
       },
       "pastureUI",
     );
@@ -197,11 +201,21 @@ export class MainMapController {
   }
 
   moveToUpgradeTeamWithUI(): void {
-    this.flyToOpen(places.upgradeTeam.center, 0.5, this.gated("upgrade", () => UIManager.showUpgradeView()), "upgrade");
+    this.flyToOpen(
+      places.upgradeTeam.center,
+      0.5,
+      this.gated("upgrade", () => UIManager.showUpgradeView()),
+      "upgrade",
+    );
   }
 
   moveToStarUpWithUI(): void {
-    this.flyToOpen(places.base.center, 0.5, this.gated("strengthen", () => UIManager.showStarUp()), "starUp");
+    this.flyToOpen(
+      places.base.center,
+      0.5,
+      this.gated("strengthen", () => UIManager.showStarUp()),
+      "starUp",
+    );
   }
 
   moveToTeamWithUI(): void {
