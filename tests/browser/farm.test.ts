@@ -2,12 +2,11 @@
 // sweeping and by tapping, a full farmland's refusal, an animal's production, and timings kept by a reload.
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
-import { freshSave, openMenuButton, readSave, useGame } from "./harness";
+import { openMenuButton, readSave, useGame } from "./harness";
+import { CARROT, fixtureSave } from "./saves";
 import { fingerSweep } from "./touch";
 
 const game = useGame();
-
-const CARROT = { id: 200000101, star: 1 };
 
 async function openFarmlandPicker(page: Page): Promise<void> {
   await openMenuButton(page).click();
@@ -69,12 +68,11 @@ describe("farmland", () => {
   });
 
   test("a tap harvests one ripe crop; a tap on a growing one does nothing", async () => {
-    const save = await freshSave(game);
-    const now = Date.parse("2026-03-11T09:15:00") / 1000;
-    const farmland = save.farmland as unknown[][];
-    farmland[0][0] = { zombie: CARROT, start_time: now - 100, reap_count: 0 };
-    farmland[0][1] = { zombie: CARROT, start_time: now - 30, reap_count: 0 };
-    const { page } = await game.open({ save: { ...save, farmland } });
+    // Planted 100 s and 30 s before the clock's start: one ripe, one still growing.
+    const save = fixtureSave({
+      farmland: { 0: { 0: { zombie: CARROT, age: 100 }, 1: { zombie: CARROT, age: 30 } } },
+    });
+    const { page } = await game.open({ save });
     await openFarmlandPicker(page);
     await later(page, 0);
     // While the picker is open the finger takes every touch; a tap where the crop stands harvests it.
@@ -90,12 +88,9 @@ describe("farmland", () => {
   });
 
   test("a finger's sweep on a touch screen harvests every ripe crop it crosses", async () => {
-    const save = await freshSave(game);
-    const now = Date.parse("2026-03-11T09:15:00") / 1000;
-    const farmland = save.farmland as unknown[][];
-    for (const slot of [0, 1, 2])
-      farmland[0][slot] = { zombie: CARROT, start_time: now - 100, reap_count: 0 };
-    const { page } = await game.open({ save: { ...save, farmland } });
+    const ripeCarrot = { zombie: CARROT, age: 100 };
+    const save = fixtureSave({ farmland: { 0: { 0: ripeCarrot, 1: ripeCarrot, 2: ripeCarrot } } });
+    const { page } = await game.open({ save });
     await openFarmlandPicker(page);
     await later(page, 0);
     const ripe = page.getByRole("button", { name: "Carrot Zombie, ripe" });
@@ -112,15 +107,10 @@ describe("farmland", () => {
   });
 
   test("a full farmland refuses with a toast and keeps the zombie", async () => {
-    const save = await freshSave(game);
-    const now = Date.parse("2026-03-11T09:15:00") / 1000;
-    const farmland = save.farmland as unknown[][];
-    farmland[0] = Array.from({ length: 9 }, () => ({
-      zombie: { id: 200000102, star: 1 },
-      start_time: now,
-      reap_count: 0,
-    }));
-    const { page } = await game.open({ save: { ...save, farmland } });
+    // Every slot of the first farmland just planted; the first run's five carrots still captive.
+    const planted = { zombie: { id: 200000102, star: 1 } };
+    const save = fixtureSave({ farmland: { 0: Array.from({ length: 9 }, () => planted) } });
+    const { page } = await game.open({ save });
     await openFarmlandPicker(page);
     await page.getByRole("button", { name: /^Plant Carrot Zombie/ }).click();
     await expect.poll(() => page.getByRole("status").innerText()).toBe("Not enough space!");
@@ -147,12 +137,12 @@ describe("farmland", () => {
 
 describe("pasture", () => {
   test("a chicken placed at level 3 can be collected only after 150 s", async () => {
-    const save = await freshSave(game);
-    const levels = save.pasturelevel as { islock: boolean }[];
-    levels[0].islock = false;
-    const captive = save.captive as { zombies: unknown[] };
-    captive.zombies.push({ id: 200000107, star: 1 });
-    const { page } = await game.open({ save: { ...save, level: 3, pasturelevel: levels, captive } });
+    const save = fixtureSave({
+      level: 3,
+      pastureUnlocked: 1,
+      captive: [...Array.from({ length: 5 }, () => CARROT), { id: 200000107, star: 1 }],
+    });
+    const { page } = await game.open({ save });
     await openMenuButton(page).click();
     await page.getByRole("button", { name: "Farm", exact: true }).click();
     await page.getByRole("dialog", { name: "Farm" }).waitFor();

@@ -8,7 +8,11 @@ import { launchChromium } from "./chromium";
 export const PHONE = { width: 390, height: 844 } as const;
 export const DESIGN_SCREEN = { width: 720, height: 1280 } as const;
 
-/** A fixed moment for the game's clock: a weekday morning, far from a day change (pages run in UTC). */
+/**
+ * A fixed moment for the game's clock: a weekday morning, far from a day change in the pages' zone (UTC unless
+ * a test names another). Fixture times are counted from it (or from the time a test passes to `open`), never
+ * read off a calendar, so they mean the same under any TZ the test run has.
+ */
 export const START_TIME = new Date("2026-03-11T09:15:00Z");
 
 // The page names no icon, so Chromium asks for /favicon.ico on its own and logs the 404. That is the
@@ -25,6 +29,12 @@ export interface OpenOptions {
   save?: SaveFixture;
   /** The game clock's start. */
   time?: Date;
+  /**
+   * The page's time zone, UTC unless given. The page never takes the zone of the machine the tests run on:
+   * the game's day (and its daily reset) is the page's calendar day, and a test that sets the clock near a
+   * day change must know which zone that change is in.
+   */
+  timezoneId?: string;
   /** Extra address parameters; lang=en and dev=1 are always set. */
   query?: Record<string, string>;
   /** Console errors this test provokes on purpose. */
@@ -112,7 +122,7 @@ export function useGame() {
       viewport: options.viewport ?? PHONE,
       reducedMotion: options.motion ? "no-preference" : "reduce",
       locale: "en-GB",
-      timezoneId: "UTC",
+      timezoneId: options.timezoneId ?? "UTC",
       serviceWorkers: "block",
     });
     await context.clock.install({ time: options.time ?? START_TIME });

@@ -2,7 +2,8 @@
 // reload, dialogs stacked above one another, and the toast as a status message.
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
-import { freshSave, openMenuButton, readSave, useGame } from "./harness";
+import { openMenuButton, readSave, useGame } from "./harness";
+import { CARROT, fixtureSave } from "./saves";
 
 const game = useGame();
 
@@ -167,25 +168,15 @@ describe("a dialog above a page", () => {
 
 describe("toasts", () => {
   test("a full captive area refuses a cage with a status message and keeps the cage", async () => {
-    const base = await freshSave(game);
-    const team = (base.team as { catcher: unknown; power: unknown; rarity: unknown; id: number }[])[0];
-    const area = (base.area as { id: string }[])[0];
-    const cage = {
-      area_id: area.id,
-      catcher: team.catcher,
-      power: team.power,
-      rarity: team.rarity,
-      team_id: team.id,
-    };
-    const full = Array.from({ length: 20 }, () => ({ id: 200000101, star: 1 }));
-    const { page } = await game.open({
-      save: {
-        ...base,
-        guidestep: 100,
-        captive: { level: 1, capacity: 20, zombies: full },
-        cage: [cage],
-      },
+    // Past the tutorial, twenty carrots in a captive area for twenty, and the first team's cage from the
+    // first area waiting on the map.
+    const save = fixtureSave({
+      guideStep: 100,
+      captive: Array.from({ length: 20 }, () => CARROT),
+      captiveCapacity: 20,
+      cages: [{ team: 0, area: 0 }],
     });
+    const { page } = await game.open({ save });
     await expect.poll(() => page.getByText("(20/20)").isVisible()).toBe(true);
 
     // The overlay's cage icon flies the camera to the captive area, where the cage waits on the map.
@@ -193,7 +184,7 @@ describe("toasts", () => {
     await expect.poll(() => page.evaluate(() => window.__undead!.camera()!.camera.zoom)).toBe(0.5);
     await page.getByRole("application", { name: "Farm" }).getByRole("button", { name: "Cage 1" }).click();
     await expect.poll(() => page.getByRole("status").innerText()).toBe("Not enough space!");
-    expect((await readSave(page)).cage).toEqual([cage]);
+    expect((await readSave(page)).cage).toEqual(save.cage);
     expect(await page.getByRole("button", { name: "Cage 1" }).count()).toBeGreaterThan(0);
     expect(await page.evaluate(() => window.__undead!.stack())).toEqual([]);
   });

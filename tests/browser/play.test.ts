@@ -6,26 +6,35 @@ import { openMenuButton, readSave, useGame } from "./harness";
 const game = useGame();
 
 describe("the clock", () => {
-  test("the first tick stores the day, and the tick after midnight resets the daily tasks", async () => {
-    const { page } = await game.open({ time: new Date("2026-03-11T23:59:40Z") });
-    await expect.poll(async () => (await readSave(page)).date).toBe(11);
-    let save = await readSave(page);
-    expect([save.year, save.month]).toEqual([2026, 2]);
+  // Twenty seconds before midnight of 11 March 2026 in the page's zone. New York has been on summer time
+  // (UTC-4) since 8 March: taken as standard time (UTC-5), its day would change an hour later.
+  test.each([
+    { zone: "UTC", time: "2026-03-11T23:59:40Z" },
+    { zone: "Asia/Shanghai", time: "2026-03-11T15:59:40Z" },
+    { zone: "America/New_York", time: "2026-03-12T03:59:40Z" },
+  ])(
+    "in $zone the first tick stores the day, and the tick after midnight resets the daily tasks",
+    async ({ zone, time }) => {
+      const { page } = await game.open({ time: new Date(time), timezoneId: zone });
+      await expect.poll(async () => (await readSave(page)).date).toBe(11);
+      let save = await readSave(page);
+      expect([save.year, save.month]).toEqual([2026, 2]);
 
-    // Progress on a daily task, which the reset must clear.
-    const daily = save.daily as { finished: number }[];
-    await page.evaluate(() => {
-      const { Data } = window.__undead!;
-      (Data.daily as { finished: number }[])[0].finished = 1;
-      Data.env.store.write("daily", Data.daily);
-    });
-    expect(((await readSave(page)).daily as { finished: number }[])[0].finished).toBe(1);
+      // Progress on a daily task, which the reset must clear.
+      const daily = save.daily as { finished: number }[];
+      await page.evaluate(() => {
+        const { Data } = window.__undead!;
+        (Data.daily as { finished: number }[])[0].finished = 1;
+        Data.env.store.write("daily", Data.daily);
+      });
+      expect(((await readSave(page)).daily as { finished: number }[])[0].finished).toBe(1);
 
-    await page.clock.runFor(30_000);
-    save = await readSave(page);
-    expect([save.year, save.month, save.date]).toEqual([2026, 2, 12]);
-    expect((save.daily as { finished: number }[]).map((d) => d.finished)).toEqual(daily.map(() => 0));
-  });
+      await page.clock.runFor(30_000);
+      save = await readSave(page);
+      expect([save.year, save.month, save.date]).toEqual([2026, 2, 12]);
+      expect((save.daily as { finished: number }[]).map((d) => d.finished)).toEqual(daily.map(() => 0));
+    },
+  );
 });
 
 describe("normal play", () => {

@@ -33,6 +33,25 @@ const watched = (page: Page) =>
     };
   });
 
+/**
+ * Whether every flight is over: no icon waits to set off and none is on screen. Each burst's last landing
+ * takes its icons away, so with none left every landing has happened.
+ */
+const flightsOver = (page: Page) =>
+  page.evaluate(() => {
+    const particle = window.__undead!.particle() as unknown as { waiting: unknown[]; pumping: boolean };
+    return particle.waiting.length === 0 && !particle.pumping && document.querySelector(".fly-icon") === null;
+  });
+
+/**
+ * Moves the game's clock past the end of every flight (at most 1.3 s), firing every timer and frame on the
+ * way, then waits until the flights are over: whatever was still to be credited has been by then.
+ */
+async function afterEveryFlight(page: Page): Promise<void> {
+  await page.clock.runFor(1500);
+  await expect.poll(() => flightsOver(page), { timeout: 5000 }).toBe(true);
+}
+
 describe("reward flights", () => {
   test.each([
     {
@@ -61,8 +80,8 @@ describe("reward flights", () => {
     expect((await readSave(page)).coin).toBe(0);
 
     await expect.poll(async () => (await watched(page)).moneyEvents, { timeout: 5000 }).toBe(flights);
-    // Long after every flight (at most 1.3 s) nothing more is credited.
-    await page.waitForTimeout(1500);
+    // Once every flight is over, nothing more has been credited.
+    await afterEveryFlight(page);
     const landed = await watched(page);
     expect(landed.moneyEvents).toBe(flights);
     expect(landed.wallet).toEqual(wallet);
@@ -90,7 +109,7 @@ describe("reward flights", () => {
     expect(await dialog.count()).toBe(0);
 
     await expect.poll(async () => (await watched(page)).moneyEvents, { timeout: 5000 }).toBe(1);
-    await page.waitForTimeout(1500);
+    await afterEveryFlight(page);
     const landed = await watched(page);
     expect(landed.moneyEvents).toBe(1);
     expect(landed.wallet).toEqual([30, 0, 0]);

@@ -1,15 +1,16 @@
 // The save under stress in a real browser: a storage that refuses writes is shown to the player, and a
-// damaged key is repaired alone, with a message, keeping everything else.
+// damaged key is repaired alone, with a message, keeping everything else. Also the fixture builder's own
+// promise: what it builds is the first run's save, and a fixture loads without a key being repaired.
 import { describe, expect, test } from "vitest";
-import { freshSave, readSave, useGame } from "./harness";
+import { freshSave, readSave, START_TIME, useGame } from "./harness";
+import { CARROT, fixtureSave } from "./saves";
 
 const game = useGame();
 
 describe("the save", () => {
   test("a storage that refuses writes is shown, and the game goes on", async () => {
-    const save = await freshSave(game);
     const { page } = await game.open({
-      save,
+      save: fixtureSave(),
       expectErrors: [/could not write/],
       navigate: true,
     });
@@ -26,9 +27,9 @@ describe("the save", () => {
   });
 
   test("a damaged key is reset alone, with a message", async () => {
-    const save = await freshSave(game);
+    const save = fixtureSave({ coin: 1234 });
     const { page } = await game.open({
-      save: { ...save, coin: 1234, farmland: "not a farm" },
+      save: { ...save, farmland: "not a farm" },
       expectErrors: [],
     });
     await expect
@@ -38,5 +39,66 @@ describe("the save", () => {
     expect(after.farmland).toEqual(Array.from({ length: 6 }, () => Array(9).fill(null)));
     expect(after.coin).toBe(1234);
     expect(after.captive).toEqual(save.captive);
+    expect(await page.evaluate(() => window.__undead!.Data.repairedKeys)).toEqual(["farmland"]);
+  });
+});
+
+describe("save fixtures", () => {
+  test("with no overrides the fixture is what a first run writes, but for what the game fills in itself", async () => {
+    const written = await freshSave(game);
+    const built = fixtureSave({}, START_TIME);
+    expect(Object.keys(built).sort()).toEqual(Object.keys(written).sort());
+    // The first tick stores the day, and the incentive props count their wait from the first start.
+    const filledIn = ["year", "month", "date", "Incentiverefreshtime"];
+    // The first run's team leaves at the moment the page started, a little after the clock's start.
+    const firstTrip = (save: Record<string, unknown>) =>
+      (save.team as { return_time?: number }[])[0].return_time!;
+    expect(firstTrip(written) - firstTrip(built)).toBeGreaterThanOrEqual(0);
+    expect(firstTrip(written) - firstTrip(built)).toBeLessThan(30);
+    const without = (save: Record<string, unknown>) => {
+      const rest = Object.fromEntries(Object.entries(save).filter(([key]) => !filledIn.includes(key)));
+      rest.team = (save.team as object[]).map((team, i) => (i === 0 ? { ...team, return_time: 0 } : team));
+      return rest;
+    };
+    expect(without(built)).toEqual(without(written));
+    expect(built.Incentiverefreshtime).toEqual((written.Incentiverefreshtime as number[]).map(() => 0));
+  });
+
+  test("a fixture with every kind of override loads with no key repaired", async () => {
+    const chicken = { id: 200000107, star: 1 };
+    const save = fixtureSave({
+      level: 7,
+      experience: 12,
+      coin: 3000,
+      diamond: 40,
+      material: 250,
+      guideStep: 49,
+      captive: [CARROT, CARROT, chicken],
+      farmland: { 0: { 0: { zombie: CARROT, age: 100 }, 4: { zombie: CARROT, age: 30, reapCount: 1 } } },
+      farmlandUnlocked: 3,
+      pasture: { 0: { 0: { zombie: chicken, age: 60 } } },
+      pastureUnlocked: 1,
+      areaUnlocked: 2,
+      // Out on a trip that ends long after the test: no cage comes back meanwhile.
+      teams: { 0: { isLock: false, returnsIn: 3600 } },
+      cages: [{ team: 0, area: 0 }],
+    });
+    const { page } = await game.open({ save });
+    expect(await page.evaluate(() => window.__undead!.Data.repairedKeys)).toEqual([]);
+    const after = await readSave(page);
+    for (const key of [
+      "level",
+      "coin",
+      "diamond",
+      "material",
+      "guidestep",
+      "farmland",
+      "pasture",
+      "pasturelevel",
+      "team",
+      "cage",
+    ])
+      expect(after[key], key).toEqual(save[key]);
+    expect(await page.getByText("Some saved data was damaged").count()).toBe(0);
   });
 });
