@@ -64,7 +64,7 @@ export class ShopData {
     const row = this.shop[index];
     return row ? Data.getText(row.name) : "";
   }
-  getcontent(index: number): string {
+  getContent(index: number): string {
     const row = this.shop[index];
     return row ? Data.getText(row.content) : "";
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { testGame } from "../game/testing/testGame";
-import { AdButtomSwitch, KestrelAdController } from "./switches";
+import { AdButtonSwitch, KestrelAdController } from "./switches";
 
 describe("the idle interstitial", () => {
   it("asks every 45 s without a touch, and a touch starts the count again", () => {
@@ -27,10 +27,10 @@ describe("the idle interstitial", () => {
 describe("the ad-button switch", () => {
   it("follows the host's answer, and shows ad buttons without a host", () => {
     testGame({ host: { platform: "android", methods: { showADBtn: () => false } } });
-    AdButtomSwitch.load();
-    expect(AdButtomSwitch.adButtonFlag).toBe(false);
+    AdButtonSwitch.load();
+    expect(AdButtonSwitch.adButtonFlag).toBe(false);
     testGame();
-    AdButtomSwitch.load();
-    expect(AdButtomSwitch.adButtonFlag).toBe(true);
+    AdButtonSwitch.load();
+    expect(AdButtonSwitch.adButtonFlag).toBe(true);
   });
 });

@@ -4,12 +4,12 @@ import { AdvertisementKey } from "../game/Type";
 import { SDKAndroid } from "./SDKAndroid";
 import { SDKManager } from "./SDKManager";
 
-export class AdButtomSwitch {
+export class AdButtonSwitch {
   /** Whether ad-paid buttons and props are shown; without a host, ads pay at once, so they are. */
   static adButtonFlag = true;
 
   static load(): void {
-    AdButtomSwitch.adButtonFlag = SDKAndroid.ask("showADBtn", true);
+    AdButtonSwitch.adButtonFlag = SDKAndroid.ask("showADBtn", true);
   }
 }
 

@@ -86,6 +86,7 @@ describe("dialog stack", () => {
   test("a dialog above another closes back to it; the last close brings the lower group back", async () => {
     const { page } = await game.open();
     await page.getByRole("button", { name: "Setting" }).click();
+    await page.getByRole("dialog", { name: "Setting" }).waitFor();
     expect(await openMenuButton(page).count()).toBe(0);
 
     await page.evaluate(() => window.__undead!.game.env.present.showRewardDialog(0, 5, 0));

@@ -130,6 +130,19 @@ describe("the cage button", () => {
     expect(t.game.team.isEmptyCage(0)).toBe(kind === "cage");
   });
 
+  it.each([
+    [0, "unavailable", []],
+    [20, "unavailable", []],
+    [20, "noSpace", ["Not enough space!"]],
+  ])("at step %d, while the cage page cannot show, gives %s and keeps the cage", (step, kind, tips) => {
+    const t = testGame();
+    t.game.team.pushCage(0);
+    if (kind === "noSpace") for (let i = 5; i < 16; i++) t.game.captive.addZombieById(200000102);
+    expect(pressCage(0, step, false).kind).toBe(kind);
+    expect(t.present.tips()).toEqual(tips);
+    expect(t.game.team.isEmptyCage(0)).toBe(false);
+  });
+
   it("on an empty slot opens nothing but tells the buttons to redraw", () => {
     const t = testGame();
     t.events.length = 0;

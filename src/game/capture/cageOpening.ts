@@ -107,7 +107,12 @@ export function openGuideCage(): CageCatch {
 }
 
 export type CagePress =
-  { kind: "guide" } | { kind: "noSpace" } | { kind: "empty" } | { kind: "cage"; entry: CageEntry };
+  | { kind: "guide" }
+  | { kind: "noSpace" }
+  | { kind: "empty" }
+  | { kind: "cage"; entry: CageEntry }
+  /** The page that opens a cage cannot show now: the cage stays in its slot. */
+  | { kind: "unavailable" };
 
 /** Buttons pass "0", "1", "2"; anything else counts as slot 0. */
 export function cageSlot(data: number | string): number {
@@ -120,12 +125,14 @@ export function cageSlot(data: number | string): number {
  * five free places the "noSpace" toast and the cage stays; else the cage is taken out of its slot (an empty
  * slot gives nothing, but the pop still tells the buttons to redraw).
  */
-export function pressCage(slot: number | string, guideStep: number): CagePress {
-  if (guideStep <= GUIDE_CAGE_LAST_STEP) return { kind: "guide" };
+export function pressCage(slot: number | string, guideStep: number, canOpen = true): CagePress {
+  if (guideStep <= GUIDE_CAGE_LAST_STEP) return canOpen ? { kind: "guide" } : { kind: "unavailable" };
   if (!CaptiveData.instance.isEmptyEnough()) {
     Data.env.present.showTips(t("noSpace"));
     return { kind: "noSpace" };
   }
+  // Taken out of its slot only when the page that opens it can show, so a cage is never lost on the way.
+  if (!canOpen) return { kind: "unavailable" };
   const entry = TeamData.instance.popCageByIndex(cageSlot(slot));
   return entry ? { kind: "cage", entry } : { kind: "empty" };
 }

@@ -33,7 +33,7 @@ export function playAnimalSound(id: number): void {
       config.playCow();
       break;
     case AnimalID.SHEEP:
-    case AnimalID.GLODENSHEEP:
+    case AnimalID.GOLDEN_SHEEP:
       config.playSheep();
       break;
     case AnimalID.BEE:

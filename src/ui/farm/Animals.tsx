@@ -128,3 +128,6 @@ export function PastureAnimals() {
     </>
   );
 }
+
+/** The herds' manager travels with their figures: both are fetched once the main screen is up. */
+export { PastureManager } from "./PastureManager";

@@ -16,7 +16,7 @@ let loading: Promise<Herds> | undefined;
 
 /** Fetches the herds' module once and makes their manager; every caller waits for the same one. */
 export function loadHerds(): Promise<Herds> {
-  loading ??= import("./herds").then((m) => {
+  loading ??= import("./Animals").then((m) => {
     const loaded = { manager: new m.PastureManager(), PastureAnimals: m.PastureAnimals };
     herds.value = loaded;
     return loaded;

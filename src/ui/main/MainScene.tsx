@@ -11,7 +11,7 @@ import { t } from "../../game/i18n/lookup";
 import { type BuffTimes, buffTimes, secondUpdate } from "../../game/overlay";
 import { TeamData } from "../../game/TeamData";
 import { EventType } from "../../game/Type";
-import { AdButtomSwitch, KestrelAdController } from "../../host/switches";
+import { AdButtonSwitch, KestrelAdController } from "../../host/switches";
 import { SimulatedAdSlot } from "../ads/simulated";
 import { texture } from "../art/texture";
 import { FarmlandManager } from "../farm/FarmlandManager";
@@ -22,7 +22,7 @@ import { Building, MapView } from "../map/MapView";
 import { places } from "../map/places";
 import { tapThrough } from "../map/tapThrough";
 import { MenuBar } from "../menu/MenuBar";
-import { UIManager } from "../nav/managers";
+import { prefetchPage, UIManager } from "../nav/managers";
 import { type Layer, type OpenUI, SceneController, stackHooks } from "../nav/SceneController";
 import { gameEnv } from "../runtime";
 import { onEverySecond } from "../secondClock";
@@ -32,6 +32,23 @@ import { openCageSlot } from "./cages";
 import { Fields } from "./Fields";
 import { BuffIcons, CageIcons, CaptiveCount, Countdown, UnlockBox } from "./Overlay";
 import { SaveWarning } from "./SaveWarning";
+
+/** The screen a player most likely opens first is fetched once the start-up has settled. */
+const PREFETCH_AFTER_MS = 2000;
+
+/** Runs a task when the page is next idle after a delay; answers how to cancel it. */
+function whenIdle(task: () => void, delayMs: number): () => void {
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    idle =
+      typeof requestIdleCallback === "function" ? requestIdleCallback(task, { timeout: 2000 }) : undefined;
+    if (idle === undefined) task();
+  }, delayMs);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}
 
 /** Shown by the guide's step 24; on later starts once the saved step is above 20. */
 export const countdownShown = signal(false);
@@ -169,7 +186,7 @@ function Timers() {
 export function MainScene() {
   const [farmlands] = useState(() => new FarmlandManager());
   useEffect(() => {
-    AdButtomSwitch.load();
+    AdButtonSwitch.load();
     countdownShown.value = Data.guideStep > 20;
     ConfigData.instance.initBgm();
     const ads = new KestrelAdController(Date.now());
@@ -178,11 +195,13 @@ export function MainScene() {
     // The idle interstitial is due within a second of its 45 s; the second's tick is close enough to look.
     const stopIdle = onEverySecond((now) => ads.frame(now));
     void loadHerds();
+    const prefetch = whenIdle(() => prefetchPage("farmlandUI"), PREFETCH_AFTER_MS);
     return () => {
       removeEventListener("pointerdown", touch, true);
       stopIdle();
       farmlands.dispose();
       disposeHerds();
+      prefetch();
     };
   }, []);
   useSecondTick(() => {

@@ -4,10 +4,8 @@ import { pressCage } from "../../game/capture/cageOpening";
 import { Data } from "../../game/Data";
 import { pageReady, UIManager } from "../nav/managers";
 
-/** The cage leaves its slot only once the page that opens it is here: a cage is never lost on the way. */
 export async function openCageSlot(slot: number): Promise<void> {
-  if (!(await pageReady("reward"))) return;
-  const press = pressCage(slot, Data.guideStep);
+  const press = pressCage(slot, Data.guideStep, await pageReady("reward"));
   if (press.kind === "guide") void UIManager.showRewardCardView();
   else if (press.kind === "cage") void UIManager.showRewardCardView(press.entry);
 }
