@@ -74,8 +74,7 @@ describe("areas", () => {
   });
 
   it("unlocks through the unlock rule: level first, then the price", () => {
-    const { game, present, saved } = testGame();
-    game.player.level = 4;
+    const { game, present, saved } = testGame({ level: 4 });
     game.player.add(2000, 100, 50);
     expect(game.area.unlockArea("102000002")).toBe(false);
     expect(present.tips()).toEqual(["Lv.5 required"]);

@@ -101,10 +101,8 @@ describe("daily task progress", () => {
 
 describe("claiming daily tasks", () => {
   it("flies the harvest task's material, credits its experience, and shows no coin or diamond", () => {
-    const t = testGame();
     // Far from the next level, so no level reward mixes into what is shown.
-    t.game.player.level = 30;
-    t.game.player.refreshMaxExperience(30);
+    const t = testGame({ level: 30 });
     emitTimes(t, EventType.REAP, 10);
     t.present.clear();
     const from = { x: 10, y: 20 };

@@ -28,8 +28,7 @@ describe("unlock rules", () => {
     [30, 31, UnlockType.FARMLAND_3],
     [31, undefined, undefined],
   ])("at level %d the next unlock is at level %s", (level, nextLevel, type) => {
-    const { game } = testGame();
-    game.player.level = level;
+    const { game } = testGame({ level });
     const next = game.unlock.getNextUnlock();
     expect(next?.level).toBe(nextLevel);
     expect(next?.type).toBe(type);
@@ -41,8 +40,7 @@ describe("unlock rules", () => {
     [20, 4, 2, 3, 4],
     [31, 6, 3, 3, 4],
   ])("at level %d can unlock %d farmlands, %d pastures, %d teams, %d areas", (level, f, p, teams, areas) => {
-    const { game } = testGame();
-    game.player.level = level;
+    const { game } = testGame({ level });
     const u = game.unlock;
     expect([
       u.getCanUnlockFarmlandCount(),

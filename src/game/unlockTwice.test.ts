@@ -4,8 +4,7 @@ import { testGame } from "./testing/testGame";
 
 describe("what is already done is not paid for again", () => {
   it("an unlocked team is not charged twice, and its trip under way is kept", () => {
-    const { game } = testGame();
-    game.player.level = 6;
+    const { game } = testGame({ level: 6 });
     game.player.add(8000, 400, 200);
     expect(game.team.unlockTeamByIndex(1)).toBe(true);
     const trip = game.team.getTeamByIndex(1)!.return_time;
@@ -17,8 +16,7 @@ describe("what is already done is not paid for again", () => {
   });
 
   it("an open area is not charged twice", () => {
-    const { game } = testGame();
-    game.player.level = 5;
+    const { game } = testGame({ level: 5 });
     game.player.add(4000, 200, 100);
     expect(game.area.unlockArea("102000002")).toBe(true);
     expect(game.area.unlockArea("102000002")).toBe(false);
