@@ -5,7 +5,6 @@
 // would repair on load is refused here, naming the key.
 import * as v from "valibot";
 import type { ZombieRef } from "../../src/game/core/env";
-import { Data } from "../../src/game/Data";
 import { firstRunOrder, firstRunValue } from "../../src/game/save/firstRun";
 import {
   type AchievementEntry,
@@ -86,12 +85,9 @@ export interface SaveOverrides {
 
 let parsed: ParsedData | undefined;
 
-/** The shipped tables, parsed once. The first-run achievements read their targets through `Data.data`. */
+/** The shipped tables, parsed once. */
 function tables(): ParsedData {
-  if (!parsed) {
-    parsed = DataUtils.parse(loadTables());
-    Data.data = parsed;
-  }
+  parsed ??= DataUtils.parse(loadTables());
   return parsed;
 }
 

@@ -143,7 +143,10 @@ export class RecordingLog implements Logger {
   }
 }
 
-/** The state a test cares about, laid over a fresh game's save before the game starts. */
+/**
+ * The state a test cares about, laid over a fresh game's save before the game starts. The browser tests'
+ * `fixtureSave` (tests/browser/saves.ts) takes the same names, with times counted from the clock's start.
+ */
 export interface GameState {
   level?: number;
   experience?: number;
@@ -155,13 +158,13 @@ export interface GameState {
   /** The captive zombies, in place of the first run's five carrots. */
   captive?: ZombieRef[];
   /** Plots by farmland number; slots beyond the list stay empty. */
-  farmlands?: Record<number, (PlotRecord | null)[]>;
+  farmland?: Record<number, (PlotRecord | null)[]>;
   /** How many farmlands are unlocked, from the first (two on a fresh game). */
-  unlockedFarmlands?: number;
+  farmlandUnlocked?: number;
   /** Animals by pasture number; slots beyond the list stay empty. */
-  pastures?: Record<number, (PlotRecord | null)[]>;
+  pasture?: Record<number, (PlotRecord | null)[]>;
   /** How many pastures are unlocked, from the first (none on a fresh game). */
-  unlockedPastures?: number;
+  pastureUnlocked?: number;
   /** Fields of team records by team number, laid over the fresh ones. */
   teams?: Record<number, Partial<TeamRecord>>;
   /** Any other save key, as the value to store; written last. */
@@ -196,24 +199,24 @@ function stateKeys(state: GameState, read: (key: LocalData) => unknown): Partial
     const captive = read(LocalData.CAPTIVE) as { zombies: unknown[] };
     keys[LocalData.CAPTIVE] = { ...captive, zombies: state.captive.map((z) => ({ id: z.id, star: z.star })) };
   }
-  if (state.farmlands) {
+  if (state.farmland) {
     const grid = read(LocalData.FARMLAND) as (PlotRecord | null)[][];
     keys[LocalData.FARMLAND] = grid.map((slots, f) =>
-      state.farmlands?.[f] ? slotsOf(state.farmlands[f], slots.length) : slots,
+      state.farmland?.[f] ? slotsOf(state.farmland[f], slots.length) : slots,
     );
   }
-  if (state.pastures) {
+  if (state.pasture) {
     const grid = read(LocalData.PASTURE) as (PlotRecord | null)[][];
     keys[LocalData.PASTURE] = grid.map((slots, p) =>
-      state.pastures?.[p] ? slotsOf(state.pastures[p], slots.length) : slots,
+      state.pasture?.[p] ? slotsOf(state.pasture[p], slots.length) : slots,
     );
   }
   const unlocked = (key: LocalData, count: number) =>
     (read(key) as { islock: boolean; level: number }[]).map((r, i) => ({ ...r, islock: i >= count }));
-  if (state.unlockedFarmlands !== undefined)
-    keys[LocalData.FARMLANDLEVEL] = unlocked(LocalData.FARMLANDLEVEL, state.unlockedFarmlands);
-  if (state.unlockedPastures !== undefined)
-    keys[LocalData.PASTURELEVEL] = unlocked(LocalData.PASTURELEVEL, state.unlockedPastures);
+  if (state.farmlandUnlocked !== undefined)
+    keys[LocalData.FARMLANDLEVEL] = unlocked(LocalData.FARMLANDLEVEL, state.farmlandUnlocked);
+  if (state.pastureUnlocked !== undefined)
+    keys[LocalData.PASTURELEVEL] = unlocked(LocalData.PASTURELEVEL, state.pastureUnlocked);
   if (state.teams) {
     keys[LocalData.TEAM] = (read(LocalData.TEAM) as TeamRecord[]).map((team, i) => ({
       ...team,
