@@ -12,6 +12,7 @@ import { startLoading } from "./ui/loading/preload";
 import { registerDialog, registerPage } from "./ui/nav/managers";
 import { setGameEnv } from "./ui/runtime";
 import "./ui/styles.css";
+import "./ui/fonts.css";
 
 const { env, sound } = createBrowserEnv();
 setGameEnv(env);
