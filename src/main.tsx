@@ -6,6 +6,7 @@ import { createBrowserEnv, fetchTables } from "./ui/boot";
 import { startLoading } from "./ui/loading/preload";
 import { setGameEnv } from "./ui/runtime";
 import "./ui/styles.css";
+import "./ui/fonts.css";
 
 const { env, sound } = createBrowserEnv();
 setGameEnv(env);

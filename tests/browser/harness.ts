@@ -93,14 +93,15 @@ export async function readSave(page: Page): Promise<Record<string, unknown>> {
 
 /**
  * Opens a browser for the file and hands out sessions. Each session is closed after its test, and the test
- * fails if the page logged a console error or threw that it did not declare.
+ * fails if the page logged a console error or threw that it did not declare. `launch` starts another browser
+ * than the usual one (the font test's has no CJK font).
  */
-export function useGame() {
+export function useGame(launch: () => Promise<Browser> = launchChromium) {
   let browser: Browser | undefined;
   const sessions: { session: GameSession; expected: RegExp[] }[] = [];
 
   beforeAll(async () => {
-    browser = await launchChromium();
+    browser = await launch();
   });
   afterAll(async () => {
     await browser?.close();
