@@ -25,6 +25,7 @@ export const en = {
   achievement: "Achievement",
   obtain: "Obtain",
   obtained: "Obtained",
+  to_claim: "%d to claim",
 
   // Shop
   gift: "Treasure",

@@ -26,6 +26,7 @@ export const tc: Record<TextKey, string> = {
   achievement: "成就",
   obtain: "領取",
   obtained: "已領取",
+  to_claim: "%d個可領取",
 
   // Shop
   gift: "寶箱",

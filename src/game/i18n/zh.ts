@@ -26,6 +26,7 @@ export const zh: Record<TextKey, string> = {
   achievement: "成就",
   obtain: "领取",
   obtained: "已领取",
+  to_claim: "%d个可领取",
 
   // Shop
   gift: "宝箱",

@@ -1,5 +1,6 @@
 // What a task card shows, worked out from its entry, so the cards only draw it.
 import type { ScreenPoint } from "../core/env";
+import type { Game } from "../core/game";
 import { fill } from "../i18n/lookup";
 import { Tools } from "../Tools";
 
@@ -63,4 +64,75 @@ export function dailySortKey(entry: Progress): number {
 /** Achievement cards: claimable first (0), everything else after (1). */
 export function achievementSortKey(entry: Progress): number {
   return entry.isget || entry.finished < entry.target ? 1 : 0;
+}
+
+/** One reward of a card: what it is and how much; only rewards above 0 are listed. */
+export interface CardReward {
+  kind: "coin" | "diamond" | "material" | "exp";
+  amount: number;
+}
+
+/** Everything a task card draws, for a daily task or an achievement. */
+export interface TaskCard {
+  id: string;
+  name: string;
+  description: string;
+  progress: string;
+  /** Progress towards the target, 0 to 1, for the card's bar. */
+  fraction: number;
+  rewards: CardReward[];
+  marks: StatusMarks;
+  sortKey: number;
+}
+
+const fraction = (entry: Progress) =>
+  entry.target > 0 ? Math.min(1, Math.max(0, entry.finished / entry.target)) : 1;
+
+/** The daily task at a table position, as its card shows it. */
+export function dailyCard(game: Pick<Game, "daily">, position: number): TaskCard | undefined {
+  const entry = game.daily.getDaily(position);
+  const row = entry && game.daily.getDailyInfo(entry.id);
+  if (!entry || !row) return undefined;
+  const rewards: CardReward[] = [
+    { kind: "coin" as const, amount: row.coin },
+    { kind: "diamond" as const, amount: row.diamond },
+    { kind: "material" as const, amount: row.material },
+    { kind: "exp" as const, amount: row.exp },
+  ].filter((reward) => reward.amount > 0);
+  return {
+    id: String(entry.id),
+    name: game.daily.getName(entry.id),
+    description: describeTarget(game.daily.getDescription(entry.id), entry.target),
+    progress: progressLabel(entry),
+    fraction: fraction(entry),
+    rewards,
+    marks: statusMarks(entry),
+    sortKey: dailySortKey(entry),
+  };
+}
+
+/** The achievement at a table position, as its card shows it: its name carries its level. */
+export function achievementCard(game: Pick<Game, "achievement">, position: number): TaskCard | undefined {
+  const data = game.achievement;
+  const entry = data.getAchievement(position);
+  if (!entry) return undefined;
+  return {
+    id: String(entry.id),
+    name: `${data.getName(entry.id)} Lv.${Tools.numberToString(entry.level)}`,
+    description: describeTarget(data.getDescription(entry.id), entry.target),
+    progress: progressLabel(entry),
+    fraction: fraction(entry),
+    // The diamonds always show, even once the achievement is complete.
+    rewards: [{ kind: "diamond", amount: data.getDiamond(entry.id, entry.level) }],
+    marks: statusMarks(entry),
+    sortKey: achievementSortKey(entry),
+  };
+}
+
+/** Table positions in the order a list shows them: lower sort keys first, table order among equals. */
+export function listOrder(keys: readonly number[]): number[] {
+  return keys
+    .map((key, position) => ({ key, position }))
+    .sort((a, b) => a.key - b.key || a.position - b.position)
+    .map((c) => c.position);
 }

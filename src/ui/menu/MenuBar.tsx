@@ -139,8 +139,8 @@ function TopBar() {
   };
   const [shopLit, setShopLit] = useState(() => ShopData.instance.getIsCDOver());
   const readTask = () =>
-    DailyData.instance.getCountOfCanReceive() + AchievementData.instance.getCountOfCanReceive() > 0;
-  const [taskLit, setTaskLit] = useState(readTask);
+    DailyData.instance.getCountOfCanReceive() + AchievementData.instance.getCountOfCanReceive();
+  const [toClaim, setToClaim] = useState(readTask);
   useBus(EventType.COIN, (n) => {
     wallet.coin.value = n as number;
   });
@@ -155,7 +155,7 @@ function TopBar() {
     setShopLit(ShopData.instance.getIsCDOver());
   });
   useBus(EventType.SHOP_DATA, () => setShopLit(ShopData.instance.getIsCDOver()));
-  useBus([EventType.DAILY_DATA, EventType.ACHIEVEMENT_DATA], () => setTaskLit(readTask()));
+  useBus([EventType.DAILY_DATA, EventType.ACHIEVEMENT_DATA], () => setToClaim(readTask()));
   return (
     <header class="top-bar">
       <LevelBadge />
@@ -189,11 +189,15 @@ function TopBar() {
         <button
           type="button"
           class="round-btn"
-          aria-label={t("task")}
+          aria-label={toClaim > 0 ? `${t("task")}, ${t("to_claim", toClaim)}` : t("task")}
           onClick={() => UIManager.showTaskView()}
         >
           <img src={texture("btn_task")} alt="" />
-          {taskLit && <img class="symbol" src={texture("symbol_dot")} alt="" />}
+          {toClaim > 0 && (
+            <span class="badge" aria-hidden="true">
+              {toClaim}
+            </span>
+          )}
         </button>
       </div>
     </header>

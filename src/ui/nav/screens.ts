@@ -53,6 +53,7 @@ export type ScreenSource<P> = { view: ComponentType<P> } | { load: () => Promise
 export const pages: { [K in PageName]?: ScreenSource<PageProps[K]> } = {
   farmlandUI: { load: () => import("../farm/FarmlandPicker").then((m) => m.FarmlandPicker) },
   pastureUI: { load: () => import("../farm/PasturePicker").then((m) => m.PasturePicker) },
+  task: { load: () => import("../tasks/TaskPage").then((m) => m.TaskPage) },
 };
 
 export const dialogs: { [K in DialogName]?: ScreenSource<DialogProps[K]> } = {
