@@ -26,12 +26,16 @@ import { prefetchPage, UIManager } from "../nav/managers";
 import { type Layer, type OpenUI, SceneController, stackHooks } from "../nav/SceneController";
 import { gameEnv } from "../runtime";
 import { onEverySecond } from "../secondClock";
+import { Later } from "../widgets/Later";
 import { ParticleLayer } from "../widgets/Particle";
 import { TipsLayer } from "../widgets/Tips";
 import { openCageSlot } from "./cages";
 import { Fields } from "./Fields";
 import { BuffIcons, CageIcons, CaptiveCount, Countdown, UnlockBox } from "./Overlay";
 import { SaveWarning } from "./SaveWarning";
+
+/** The floating gifts show minutes after a start at the earliest: they come after the first frame. */
+const loadIncentiveProps = () => import("../incentives/IncentiveProps").then((m) => m.IncentiveProps);
 
 /** The screen a player most likely opens first is fetched once the start-up has settled. */
 const PREFETCH_AFTER_MS = 2000;
@@ -217,6 +221,7 @@ export function MainScene() {
         <Buildings />
         <CageButtons />
         <TeamCars />
+        <Later load={loadIncentiveProps} name="The floating gifts" />
         <HerdSlot />
       </MapView>
       <div class="overlay">
