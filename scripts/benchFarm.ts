@@ -1,5 +1,5 @@
 // The full farm for the benchmark: every farmland unlocked and planted (half of it ripe), every pasture
-// unlocked with four animals. Built with the real model, so the save is exactly what the game writes.
+// unlocked with four animals, and the four floating gifts out. Built with the real model, so the save is exactly what the game writes.
 import { registerAllDictionaries } from "../src/game/i18n/all";
 import { MemoryKeyValueStore } from "../src/game/save/SaveStore";
 import { testGame } from "../src/game/testing/testGame";
@@ -37,5 +37,7 @@ export function fullFarmSave(nowMs: number): Record<string, string> {
       });
     }
   }
+  // The four floating gifts are out, so their swims count in the idle figures.
+  for (let i = 0; i < 4; i++) game.incentive.setRefreshTimeByIndex(i, now - 1);
   return Object.fromEntries(kv.map);
 }

@@ -44,3 +44,26 @@ describe("the floating gifts", () => {
     );
   });
 });
+
+describe("a gift's video on a host", () => {
+  test("closed early pays nothing and the gift stays; watched to the end pays the level's coins", async () => {
+    const start = START_TIME.getTime() / 1000;
+    const save = { ...fixtureSave({ level: 5, guideStep: 100 }) };
+    // Due while the game was closed: the gift is out at the start.
+    save.Incentiverefreshtime = [start + 9999, start + 9999, start - 3600, start + 9999];
+    const { page } = await game.open({ save, query: { host: "sim" } });
+    const gift = page.getByRole("button", { name: "Coin gift, watch an ad to open it" });
+    await gift.click();
+    await page.getByRole("dialog", { name: "Ad playing…" }).waitFor();
+    await page.getByRole("button", { name: "Close ad" }).click();
+    await expect.poll(() => page.getByRole("status").innerText()).toBe("Ad play failed.");
+    expect(await gift.count()).toBe(1);
+    expect((await readSave(page)).coin).toBe(0);
+
+    await gift.click();
+    await page.getByRole("dialog", { name: "Ad playing…" }).waitFor();
+    await page.clock.runFor(3_500);
+    await expect.poll(async () => (await readSave(page)).coin, { timeout: 5000 }).toBe(600);
+    expect(await gift.count()).toBe(0);
+  });
+});

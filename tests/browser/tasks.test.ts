@@ -63,3 +63,37 @@ describe("the task screen", () => {
     await expect.poll(() => page.evaluate(() => window.__undead!.stack())).toEqual([]);
   });
 });
+
+describe("daily tasks over time", () => {
+  test("progress moves on the open screen, and midnight resets the tasks but not the achievements", async () => {
+    const start = new Date("2026-03-11T23:58:00Z");
+    const { page } = await game.open({
+      time: start,
+      save: fixtureSave({ level: 10, guideStep: 100 }, start),
+    });
+    await page.clock.runFor(1500);
+    await page.getByRole("button", { name: "Task", exact: true }).click();
+    const daily = page.getByRole("list", { name: "Task" });
+    await expect.poll(() => daily.locator(".task-card").count()).toBe(6);
+    const harvest = daily.locator(".task-card", { hasText: "Harvest Moon" });
+    expect(await harvest.getByRole("progressbar").getAttribute("aria-valuetext")).toBe("0/10");
+
+    await page.evaluate(() => {
+      for (let i = 0; i < 10; i++) window.__undead!.game.env.bus.emit("reap");
+    });
+    await expect.poll(() => harvest.getByRole("progressbar").getAttribute("aria-valuetext")).toBe("10/10");
+    expect(await harvest.getByRole("button", { name: "Obtain: Harvest Moon" }).isEnabled()).toBe(true);
+    await harvest.getByRole("button", { name: "Obtain: Harvest Moon" }).click();
+    await harvest.getByText("Obtained").waitFor();
+    // A discovery counted before midnight stays counted after it.
+    await page.getByRole("tab", { name: "Achievement" }).click();
+    const before = await page.getByRole("list", { name: "Achievement" }).innerText();
+
+    await page.clock.runFor(3 * 60_000);
+    await page.getByRole("tab", { name: "Task" }).click();
+    await expect.poll(() => harvest.getByRole("progressbar").getAttribute("aria-valuetext")).toBe("0/10");
+    expect(await harvest.getByText("Obtained").count()).toBe(0);
+    await page.getByRole("tab", { name: "Achievement" }).click();
+    expect(await page.getByRole("list", { name: "Achievement" }).innerText()).toBe(before);
+  });
+});
