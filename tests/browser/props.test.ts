@@ -42,6 +42,10 @@ describe("the floating gifts", () => {
     expect(((await readSave(page)).Incentiverefreshtime as number[])[2]).toBeGreaterThanOrEqual(
       tappedAt + 240,
     );
+    await page.clock.runFor(236_000);
+    expect(await gift.count()).toBe(0);
+    await page.clock.runFor(5_000);
+    await gift.waitFor();
   });
 });
 
