@@ -30,8 +30,8 @@ describe("farmland", () => {
   test("five carrots planted from a fresh save grow through their pictures and are harvested by one sweep", async () => {
     const { page } = await game.open();
     await openFarmlandPicker(page);
-    const seed = page.getByRole("button", { name: /^Plant Carrot Zombie, 1 stars, X 5$/ });
-    for (let i = 0; i < 5; i++) await page.getByRole("button", { name: /^Plant Carrot Zombie/ }).click();
+    const seed = page.getByRole("button", { name: /^Carrot Zombie X 5, 1 star$/ });
+    for (let i = 0; i < 5; i++) await page.getByRole("button", { name: /^Carrot Zombie X / }).click();
     await expect.poll(() => seed.count()).toBe(0);
     await expect.poll(() => page.getByText("(0/20)").isVisible()).toBe(true);
     await expect.poll(() => page.getByRole("img", { name: "Carrot Zombie, sprouting" }).count()).toBe(5);
@@ -112,10 +112,10 @@ describe("farmland", () => {
     const save = fixtureSave({ farmland: { 0: Array.from({ length: 9 }, () => planted) } });
     const { page } = await game.open({ save });
     await openFarmlandPicker(page);
-    await page.getByRole("button", { name: /^Plant Carrot Zombie/ }).click();
+    await page.getByRole("button", { name: /^Carrot Zombie X / }).click();
     await expect.poll(() => page.getByRole("status").innerText()).toBe("Not enough space!");
     await expect
-      .poll(() => page.getByRole("button", { name: /^Plant Carrot Zombie, 1 stars, X 5$/ }).count())
+      .poll(() => page.getByRole("button", { name: /^Carrot Zombie X 5, 1 star$/ }).count())
       .toBe(1);
     expect(((await readSave(page)).captive as { zombies: unknown[] }).zombies).toHaveLength(5);
   });
@@ -124,7 +124,7 @@ describe("farmland", () => {
     const session = await game.open();
     const { page } = session;
     await openFarmlandPicker(page);
-    await page.getByRole("button", { name: /^Plant Carrot Zombie/ }).click();
+    await page.getByRole("button", { name: /^Carrot Zombie X / }).click();
     await later(page, 20_000);
     await session.reload();
     await expect.poll(() => page.getByRole("img", { name: "Carrot Zombie, sprouting" }).count()).toBe(1);
@@ -146,7 +146,7 @@ describe("pasture", () => {
     await openMenuButton(page).click();
     await page.getByRole("button", { name: "Farm", exact: true }).click();
     await page.getByRole("dialog", { name: "Farm" }).waitFor();
-    await page.getByRole("button", { name: /^Plant Chicken Zombie/ }).click();
+    await page.getByRole("button", { name: /^Chicken Zombie X / }).click();
     await expect.poll(() => page.getByRole("img", { name: "Chicken Zombie, growing" }).count()).toBe(1);
     await later(page, 148_000);
     expect(await page.getByRole("button", { name: "Chicken Zombie, ripe" }).count()).toBe(0);

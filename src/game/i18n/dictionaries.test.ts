@@ -147,6 +147,13 @@ const ownEnglish: Record<string, string> = {
   buff_reap: "Harvest fertilizer",
   time_left: "Time left",
   stars: "%d stars",
+  stars_one: "%d star",
+  overlay_status: "Farm status",
+  captive_count: "Captive zombies",
+  seeds_none_plant: "No plant zombies left to plant.",
+  seeds_none_animal: "No animal zombies left to raise.",
+  seeds_none_area: "None from this area.",
+  seeds_where: "Capture teams bring new ones home in cages, and the Shop sells zombie gifts.",
   count: "×%d",
   new: "NEW!",
   max: "Max",
@@ -188,6 +195,20 @@ describe("the three dictionaries", () => {
   it.each(Object.entries(dictionaries))("%s has no empty text", (_, dictionary) => {
     const empty = Object.keys(dictionary).filter((key) => dictionary[key].trim() === "");
     expect(empty).toEqual([]);
+  });
+
+  // A text that changes with its number has a "_one" form beside it; English picks it for 1, and Chinese,
+  // which has no plural, says the same in both.
+  it("pair every singular form with its plural, the same in Chinese", () => {
+    const singular = Object.keys(en).filter((key) => key.endsWith("_one"));
+    expect(singular.length).toBeGreaterThan(0);
+    for (const key of singular) {
+      const other = key.slice(0, -"_one".length) as TextKey;
+      expect(en, key).toHaveProperty(other);
+      expect(placeholders(en[key as TextKey]), key).toBe(placeholders(en[other]));
+      expect(zh[key as TextKey], key).toBe(zh[other]);
+      expect(tc[key as TextKey], key).toBe(tc[other]);
+    }
   });
 
   it("carry the same number of %d placeholders per key, at most one", () => {

@@ -4,8 +4,9 @@
 
 import { useEffect, useMemo, useRef, useState } from "preact/hooks";
 import { type SeedEntry, SeedList } from "../../game/farm/seedList";
-import { t } from "../../game/i18n/lookup";
+import { currentLanguage, t } from "../../game/i18n/lookup";
 import { Tools } from "../../game/Tools";
+import { Language } from "../../game/Type";
 import { ZombieData } from "../../game/ZombieData";
 import { texture } from "../art/texture";
 import { toMap, type Vec } from "../map/camera";
@@ -23,24 +24,43 @@ const filters: { data: string; label: string }[] = [
   { data: "3", label: "city" },
 ];
 
+/** The star count in words: "1 star", "2 stars"; Chinese has a single form. */
+function starsText(star: number): string {
+  const locale = { [Language.EN]: "en", [Language.ZH]: "zh-Hans", [Language.TC]: "zh-Hant" }[
+    currentLanguage()
+  ];
+  return t(new Intl.PluralRules(locale).select(star) === "one" ? "stars_one" : "stars", star);
+}
+
 export function SeedButton({ entry, onPlant }: { entry: SeedEntry; onPlant: () => void }) {
   const kind = ZombieData.instance.getZombieById(entry.zombie.id);
   const name = ZombieData.instance.getName(entry.zombie.id);
   const count = `X ${Tools.numberToString(entry.count)}`;
+  // The name heard starts with the words seen on the button, so a voice command that reads them finds it.
   return (
     <button
       type="button"
       class={`seed-btn rarity-${kind?.rarity ?? 1}`}
-      aria-label={`${t("plant")} ${name}, ${t("stars", entry.zombie.star)}, ${count}`}
+      aria-label={`${name} ${count}, ${starsText(entry.zombie.star)}`}
       onClick={onPlant}
     >
       <img class="seed-img" src={kind ? texture(kind.icon.original) : ""} alt="" draggable={false} />
       <span class="seed-stars" aria-hidden="true">
         {"★".repeat(entry.zombie.star)}
       </span>
-      <span class="seed-name">{name}</span>
-      <span class="seed-count">{count}</span>
+      <span class="seed-name">{name}</span> <span class="seed-count">{count}</span>
     </button>
+  );
+}
+
+/** What an empty list says: nothing of this kind is left at all, or only none from the chosen area. */
+function EmptySeeds({ kind, anyLeft }: { kind: "plant" | "animal"; anyLeft: boolean }) {
+  if (anyLeft) return <p class="seed-empty">{t("seeds_none_area")}</p>;
+  return (
+    <div class="seed-empty">
+      <p class="seed-empty-title">{t(kind === "plant" ? "seeds_none_plant" : "seeds_none_animal")}</p>
+      <p>{t("seeds_where")}</p>
+    </div>
   );
 }
 
@@ -140,21 +160,25 @@ export function SeedPicker({
             </button>
           ))}
         </div>
-        <ul class="seed-list">
-          {shown.map(({ position, entry }) => (
-            <li key={position}>
-              <SeedButton
-                entry={entry}
-                onPlant={() => {
-                  if (plant(entry)) {
-                    list.reduce(position);
-                    redraw((n) => n + 1);
-                  }
-                }}
-              />
-            </li>
-          ))}
-        </ul>
+        {shown.length === 0 ? (
+          <EmptySeeds kind={kind} anyLeft={list.entries.some(Boolean)} />
+        ) : (
+          <ul class="seed-list" aria-label={t("plant")}>
+            {shown.map(({ position, entry }) => (
+              <li key={position}>
+                <SeedButton
+                  entry={entry}
+                  onPlant={() => {
+                    if (plant(entry)) {
+                      list.reduce(position);
+                      redraw((n) => n + 1);
+                    }
+                  }}
+                />
+              </li>
+            ))}
+          </ul>
+        )}
         <div class="picker-nav">
           <button
             type="button"

@@ -8,7 +8,7 @@ import { currentLanguage, t } from "../../game/i18n/lookup";
 import { startGame } from "../../game/startup";
 import { Language } from "../../game/Type";
 import { texture } from "../art/texture";
-import type { Loaded } from "./preload";
+import { LOGO_SIZE, type Loaded, logoPicture } from "./preload";
 
 export const SHOW_TIME_MS = 400;
 
@@ -78,9 +78,13 @@ export function Loading({ env, job, onStarted, onFaded }: Props) {
   return (
     <main ref={root} class={`loading${leaving ? " leaving" : ""}`} aria-busy={!failed} aria-hidden={leaving}>
       <img class="loading-splash" src={texture("splash")} alt="" />
+      {/* Its box is kept from the first frame, so nothing below moves when the picture arrives. */}
       <img
         class="loading-logo"
-        src={chinese ? texture("logo_zh") : texture("logo_en")}
+        src={logoPicture()}
+        width={LOGO_SIZE.w}
+        height={LOGO_SIZE.h}
+        fetchpriority="high"
         alt={chinese ? "丧尸田园" : "Undead Acres"}
       />
       {chinese && (

@@ -1,8 +1,34 @@
 // Pictures of the main screen's first view, loaded before it shows so that nothing pops in.
 
+import { currentLanguage } from "../../game/i18n/lookup";
 import type { SaveChecks } from "../../game/startup";
+import { Language } from "../../game/Type";
 import type { RawTables } from "../../game/tables/tableTypes";
 import { texture } from "../art/texture";
+
+/** The logos' drawing size (their viewBox), which the loading screen keeps free before they arrive. */
+export const LOGO_SIZE = { w: 600, h: 300 } as const;
+
+/** The logo of the language the game speaks. */
+export function logoPicture(): string {
+  return texture(currentLanguage() === Language.ZH ? "logo_zh" : "logo_en");
+}
+
+/** Held so that the fetched logo stays in the page's picture cache until the loading screen shows it. */
+let logo: HTMLImageElement | undefined;
+
+/**
+ * Fetches the logo ahead of everything else the loading screen waits for. Its language is only chosen after
+ * the loads have begun (in the same task, by the page's script), so the fetch starts a microtask later; by
+ * then the loading screen's texts are still on their way, and the title is not.
+ */
+function fetchLogoFirst(): void {
+  queueMicrotask(() => {
+    logo = new Image();
+    logo.fetchPriority = "high";
+    logo.src = logoPicture();
+  });
+}
 
 export function firstScreenPictures(): string[] {
   return [
@@ -58,6 +84,7 @@ export function startLoading(
   fetchTables: (onEach: () => void) => Promise<RawTables>,
   fetchChecks: () => Promise<SaveChecks> | undefined,
 ) {
+  fetchLogoFirst();
   let done = 0;
   let listener: ((done: number, total: number) => void) | undefined;
   const pictures = firstScreenPictures();

@@ -226,11 +226,11 @@ export function MainScene() {
       </MapView>
       <div class="overlay">
         <MenuBar />
-        <div class="overlay-left">
+        <section class="overlay-left" aria-label={t("overlay_status")}>
           <Timers />
           <CaptiveCount />
           <CageIcons />
-        </div>
+        </section>
         <UnlockBox />
       </div>
       <OpenLayer layer="page" />

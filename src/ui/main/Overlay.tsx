@@ -20,7 +20,10 @@ export function CaptiveCount() {
   useBus(EventType.CAPTIVE_DATA, () => set(read()));
   return (
     <div class="captive-count">
-      <span class="visually-hidden">{t("captive_area")} </span>({count}/{capacity})
+      <span class="captive-label">{t("captive_count")}</span>{" "}
+      <span>
+        ({count}/{capacity})
+      </span>
     </div>
   );
 }

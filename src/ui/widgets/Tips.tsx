@@ -1,6 +1,7 @@
 // The toast: each message rises and fades on its own, so quick messages overlap. Screen readers hear it.
 import { useEffect, useRef } from "preact/hooks";
 import { prefersReducedMotion } from "../hooks";
+import { stageFit } from "../stage/Stage";
 
 const MOVE_MS = 1000;
 const DELAY_MS = 500;
@@ -45,9 +46,12 @@ export function TipsLayer() {
       Tips.instance = undefined;
     };
   }, []);
+  // The stage is scaled to the screen: screen pixels (the safe-area insets, the smallest readable size) are
+  // turned into stage units by this factor.
+  const perPx = 1 / stageFit.value.scale;
   return (
     <>
-      <div ref={layer} class="tips-layer" aria-hidden="true" />
+      <div ref={layer} class="tips-layer" style={{ "--stage-per-px": perPx }} aria-hidden="true" />
       <div ref={live} class="visually-hidden" role="status" aria-live="polite" />
     </>
   );

@@ -1,0 +1,101 @@
+// The screens a new player meets first, checked by axe in a real browser: the Main screen, both seed pickers
+// (full and empty) and the settings and reward dialogs, in English and in simplified Chinese.
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
+import { useGame } from "./harness";
+import { CARROT, fixtureSave } from "./saves";
+
+const game = useGame();
+
+/** Every rule axe runs by default, and the name-against-text check, which axe still counts as experimental. */
+async function violations(page: Page, exclude: string[] = []) {
+  let builder = new AxeBuilder({ page }).options({
+    rules: { "label-content-name-mismatch": { enabled: true } },
+  });
+  for (const selector of exclude) builder = builder.exclude(selector);
+  const result = await builder.analyze();
+  return result.violations.map(
+    (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
+  );
+}
+
+const CHICKEN = { id: 200000107, star: 1 };
+
+const pickerSave = fixtureSave({
+  level: 3,
+  pastureUnlocked: 1,
+  captive: [...Array.from({ length: 5 }, () => CARROT), { id: 200000102, star: 2 }, CHICKEN],
+});
+
+/** The words the tests click, in each language tried. */
+const words = {
+  en: { menu: "Open menu", Farmland: "Farmland", Farm: "Farm" },
+  zh: { menu: "打开菜单", Farmland: "农田", Farm: "牧场" },
+} as const;
+type Lang = keyof typeof words;
+
+async function openPicker(page: Page, lang: Lang, place: "Farmland" | "Farm"): Promise<void> {
+  await page.getByRole("button", { name: words[lang].menu, exact: true }).click();
+  await page.getByRole("button", { name: words[lang][place], exact: true }).click();
+  await page.getByRole("dialog", { name: words[lang][place] }).waitFor();
+}
+
+interface Case {
+  screen: string;
+  save?: ReturnType<typeof fixtureSave>;
+  lang?: Lang;
+  show: (page: Page, lang: Lang) => Promise<void>;
+  /** What this check leaves to the screen's own owner, by selector. */
+  exclude?: string[];
+}
+
+const cases: Case[] = [
+  { screen: "the Main screen", show: async () => {} },
+  { screen: "the Main screen in Chinese", lang: "zh", show: async () => {} },
+  {
+    screen: "the farmland picker in Chinese",
+    lang: "zh",
+    save: pickerSave,
+    show: (page, lang) => openPicker(page, lang, "Farmland"),
+  },
+  {
+    screen: "the farmland picker",
+    save: pickerSave,
+    show: (page, lang) => openPicker(page, lang, "Farmland"),
+  },
+  { screen: "the pasture picker", save: pickerSave, show: (page, lang) => openPicker(page, lang, "Farm") },
+  {
+    screen: "an empty farmland picker",
+    save: fixtureSave({ captive: [] }),
+    show: (page, lang) => openPicker(page, lang, "Farmland"),
+  },
+  {
+    screen: "the reward dialog",
+    show: async (page) => {
+      await page.evaluate(() => window.__undead!.game.env.present.showRewardDialog(30, 5, 0));
+      await page.getByRole("dialog", { name: "Get" }).waitFor();
+    },
+  },
+  {
+    screen: "the settings dialog",
+    show: async (page) => {
+      await page.getByRole("button", { name: "Setting" }).click();
+      await page.getByRole("dialog", { name: "Setting" }).waitFor();
+    },
+    // Its sound switches are named "Music:" and show "On": the settings dialog's own change.
+    exclude: [".switch"],
+  },
+];
+
+describe("axe", () => {
+  test.each(cases)("finds nothing on $screen", async ({ save, lang = "en", show, exclude }) => {
+    const { page, url } = await game.open({ save, query: { lang }, navigate: false });
+    await page.goto(url);
+    const menu = page.getByRole("button", { name: words[lang].menu, exact: true });
+    await menu.waitFor({ timeout: 20_000 });
+    await expect.poll(() => menu.isEnabled()).toBe(true);
+    await show(page, lang);
+    expect(await violations(page, exclude)).toEqual([]);
+  });
+});
