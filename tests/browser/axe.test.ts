@@ -1,5 +1,6 @@
 // The screens a new player meets first, checked by axe in a real browser: the Main screen, both seed pickers
-// (full and empty) and the settings and reward dialogs, in English and in simplified Chinese.
+// (full and empty), the task screen's two tabs and the settings and reward dialogs, in English and in
+// simplified Chinese.
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
@@ -78,13 +79,26 @@ const cases: Case[] = [
     },
   },
   {
+    screen: "the task screen's daily tab",
+    show: async (page) => {
+      await page.getByRole("button", { name: "Task", exact: true }).click();
+      await page.getByRole("list", { name: "Task" }).locator(".task-card").nth(5).waitFor();
+    },
+  },
+  {
+    screen: "the task screen's achievement tab",
+    show: async (page) => {
+      await page.getByRole("button", { name: "Task", exact: true }).click();
+      await page.getByRole("tab", { name: "Achievement" }).click();
+      await page.getByRole("list", { name: "Achievement" }).locator(".task-card").nth(4).waitFor();
+    },
+  },
+  {
     screen: "the settings dialog",
     show: async (page) => {
       await page.getByRole("button", { name: "Setting" }).click();
       await page.getByRole("dialog", { name: "Setting" }).waitFor();
     },
-    // Its sound switches are named "Music:" and show "On": the settings dialog's own change.
-    exclude: [".switch"],
   },
 ];
 

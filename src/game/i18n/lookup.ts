@@ -57,3 +57,18 @@ export function t(key: TextKey | string, value?: string | number): string {
   }
   return value === undefined ? text : fill(text, value);
 }
+
+const pluralLocales: Record<Language, string> = {
+  [Language.EN]: "en",
+  [Language.ZH]: "zh-Hans",
+  [Language.TC]: "zh-Hant",
+};
+
+/**
+ * A text that counts, in the plural form the current language wants for the count: the key's `_one` form
+ * where the count takes the singular ("1 star"), else the key itself ("2 stars"); Chinese has one form.
+ */
+export function tCount(key: TextKey | string, count: number): string {
+  const one = new Intl.PluralRules(pluralLocales[current]).select(count) === "one";
+  return t(one ? `${key}_one` : key, count);
+}

@@ -18,35 +18,43 @@ export function ConfigDialog() {
       <h2 class="dialog-title">{t("config")}</h2>
       <div class="config-row">
         <span>{t("music")}</span>
-        <button
-          type="button"
-          class={`switch${config.getMusic() ? " on" : ""}`}
-          role="switch"
-          aria-checked={config.getMusic()}
-          aria-label={t("music").trim()}
-          onClick={() => {
-            config.turnMusic();
-            redraw((n) => n + 1);
-          }}
-        >
-          {onOff(config.getMusic())}
-        </button>
+        <span class="switch-place">
+          <button
+            type="button"
+            class={`switch${config.getMusic() ? " on" : ""}`}
+            role="switch"
+            aria-checked={config.getMusic()}
+            aria-label={t("music").trim()}
+            onClick={() => {
+              config.turnMusic();
+              redraw((n) => n + 1);
+            }}
+          />
+          {/* Drawn over the switch, outside it: its state is its checked state, the word only shows it. */}
+          <span class="switch-word" aria-hidden="true">
+            {onOff(config.getMusic())}
+          </span>
+        </span>
       </div>
       <div class="config-row">
         <span>{t("effect")}</span>
-        <button
-          type="button"
-          class={`switch${config.getEffect() ? " on" : ""}`}
-          role="switch"
-          aria-checked={config.getEffect()}
-          aria-label={t("effect").trim()}
-          onClick={() => {
-            config.turnEffect();
-            redraw((n) => n + 1);
-          }}
-        >
-          {onOff(config.getEffect())}
-        </button>
+        <span class="switch-place">
+          <button
+            type="button"
+            class={`switch${config.getEffect() ? " on" : ""}`}
+            role="switch"
+            aria-checked={config.getEffect()}
+            aria-label={t("effect").trim()}
+            onClick={() => {
+              config.turnEffect();
+              redraw((n) => n + 1);
+            }}
+          />
+          {/* Drawn over the switch, outside it: its state is its checked state, the word only shows it. */}
+          <span class="switch-word" aria-hidden="true">
+            {onOff(config.getEffect())}
+          </span>
+        </span>
       </div>
       {InfoSwitch.shown() && (
         <div class="config-info">

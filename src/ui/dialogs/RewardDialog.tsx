@@ -3,7 +3,7 @@
 
 import { useEffect, useRef } from "preact/hooks";
 import type { ZombieRef } from "../../game/core/env";
-import { t } from "../../game/i18n/lookup";
+import { t, tCount } from "../../game/i18n/lookup";
 import { PlayerData } from "../../game/PlayerData";
 import { closeReward } from "../../game/rewards";
 import { Tools } from "../../game/Tools";
@@ -76,7 +76,7 @@ export function RewardDialog({ coin, diamond, material, zombies, counts, levelUp
             <li key={`${zombie.id}-${zombie.star}-${i}`} class="reward-zombie">
               <img
                 src={kind ? texture(kind.icon.original) : ""}
-                alt={`${name}, ${t("stars", zombie.star)}`}
+                alt={`${name}, ${tCount("stars", zombie.star)}`}
               />
               X{Tools.numberToString(counts?.[i] ?? 1)}
             </li>

@@ -4,9 +4,8 @@
 
 import { useEffect, useMemo, useRef, useState } from "preact/hooks";
 import { type SeedEntry, SeedList } from "../../game/farm/seedList";
-import { currentLanguage, t } from "../../game/i18n/lookup";
+import { t, tCount } from "../../game/i18n/lookup";
 import { Tools } from "../../game/Tools";
-import { Language } from "../../game/Type";
 import { ZombieData } from "../../game/ZombieData";
 import { texture } from "../art/texture";
 import { toMap, type Vec } from "../map/camera";
@@ -24,14 +23,6 @@ const filters: { data: string; label: string }[] = [
   { data: "3", label: "city" },
 ];
 
-/** The star count in words: "1 star", "2 stars"; Chinese has a single form. */
-function starsText(star: number): string {
-  const locale = { [Language.EN]: "en", [Language.ZH]: "zh-Hans", [Language.TC]: "zh-Hant" }[
-    currentLanguage()
-  ];
-  return t(new Intl.PluralRules(locale).select(star) === "one" ? "stars_one" : "stars", star);
-}
-
 export function SeedButton({ entry, onPlant }: { entry: SeedEntry; onPlant: () => void }) {
   const kind = ZombieData.instance.getZombieById(entry.zombie.id);
   const name = ZombieData.instance.getName(entry.zombie.id);
@@ -41,7 +32,7 @@ export function SeedButton({ entry, onPlant }: { entry: SeedEntry; onPlant: () =
     <button
       type="button"
       class={`seed-btn rarity-${kind?.rarity ?? 1}`}
-      aria-label={`${name} ${count}, ${starsText(entry.zombie.star)}`}
+      aria-label={`${name} ${count}, ${tCount("stars", entry.zombie.star)}`}
       onClick={onPlant}
     >
       <img class="seed-img" src={kind ? texture(kind.icon.original) : ""} alt="" draggable={false} />

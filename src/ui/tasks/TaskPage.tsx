@@ -180,7 +180,14 @@ export function TaskPage() {
             </button>
           ))}
         </div>
-        <div class="task-scroll" role="tabpanel" aria-label={tab === "daily" ? t("task") : t("achievement")}>
+        {/* Focusable, so a keyboard can scroll the list, which may hold no enabled control. */}
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a tab panel is focusable when it must scroll */}
+        <div
+          class="task-scroll"
+          role="tabpanel"
+          tabIndex={0}
+          aria-label={tab === "daily" ? t("task") : t("achievement")}
+        >
           <CardList
             label={t("task")}
             hidden={tab !== "daily"}
