@@ -73,7 +73,9 @@ describe("the unlock dialog's offer", () => {
     ["with the level and the whole price", 7, [6000, 200, 50], true],
   ])("is enabled only with both level and price: %s", (_, level, [coin, diamond, material], enabled) => {
     const { game, present } = testGame({ level, coin, diamond, material });
-    expect(new UnlockOffer(game, 2, UnlockType.FARMLAND_0).canUnlock()).toBe(enabled);
+    const offer = new UnlockOffer(game, 2, UnlockType.FARMLAND_0);
+    expect(offer.canUnlock()).toBe(enabled);
+    expect(Object.values(offer.lacking()).some(Boolean)).toBe(!enabled);
     expect(present.tips()).toEqual([]);
   });
 

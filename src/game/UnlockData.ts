@@ -139,6 +139,18 @@ export class UnlockOffer {
     return this.game.unlock.canAfford(this.rule);
   }
 
+  /** Which parts of the rule the player is short of, for the dialog to mark. */
+  lacking(): { level: boolean; coin: boolean; diamond: boolean; material: boolean } {
+    const player = this.game.player;
+    const rule = this.rule;
+    return {
+      level: !rule || player.getLevel() < rule.level,
+      coin: !rule || player.getCoin() < rule.coin,
+      diamond: !rule || player.getDiamond() < rule.diamond,
+      material: !rule || player.getMaterial() < rule.material,
+    };
+  }
+
   /**
    * The button: charges the rule and unlocks the thing, telling the map to redraw its plots. A refusal has
    * shown the rule's toast and changes nothing; the caller closes the dialog on true.

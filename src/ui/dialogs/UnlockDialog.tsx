@@ -27,12 +27,13 @@ export function UnlockDialog({ id, type }: { id: number | string; type: number }
   const rule = offer.rule;
   const title = t("unlock_item_need", offer.kind ? t(unlockKindText[offer.kind]) : "");
   const enabled = offer.canUnlock();
+  const lacking = offer.lacking();
   const prices = rule
-    ? [
+    ? ([
         ["icon_coin", "coin", rule.coin],
         ["icon_diamond", "diamond", rule.diamond],
         ["icon_material", "material", rule.material],
-      ]
+      ] as const)
     : [];
   return (
     <DialogFrame label={title} class="unlock-dialog" onBackdrop={undefined}>
@@ -43,14 +44,14 @@ export function UnlockDialog({ id, type }: { id: number | string; type: number }
       {rule && (
         <p class="unlock-level">
           {t("level_need")}
-          <strong>LV.{rule.level}</strong>
+          <strong class={lacking.level ? "short" : undefined}>LV.{rule.level}</strong>
         </p>
       )}
       <ul class="unlock-prices">
         {prices.map(([icon, name, amount]) => (
-          <li key={name}>
-            <img src={texture(String(icon))} alt={t(String(name))} />
-            {Tools.numberToString(Number(amount))}
+          <li key={name} class={lacking[name] ? "short" : undefined}>
+            <img src={texture(icon)} alt={t(name)} />
+            {Tools.numberToString(amount)}
           </li>
         ))}
       </ul>
