@@ -3,7 +3,7 @@
 // a locked farmland following the wallet, and the information dialog of a turned card.
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
-import { readSave, useGame } from "./harness";
+import { readSave, useGame, waitForMain } from "./harness";
 import { fixtureSave } from "./saves";
 
 const game = useGame();
@@ -95,7 +95,16 @@ describe("opening a cage", () => {
   test("in the tutorial a cage opens the scripted five, keeps the cage and offers no video", async () => {
     const save = fixtureSave({ guideStep: 13, cages: [{ team: 0, area: 0 }] });
     const { page } = await game.open({ save });
+    // The tutorial moves on by the page's start, its fifth card and its close.
+    await page.evaluate(() => {
+      const w = window as unknown as { guide: string[] };
+      w.guide = [];
+      for (const step of ["event_1_13", "event_1_14", "event_1_15"])
+        window.__undead!.game.env.bus.on(step, () => w.guide.push(step));
+    });
+    const guide = () => page.evaluate(() => (window as unknown as { guide: string[] }).guide);
     await pressMapCage(page);
+    await expect.poll(guide).toEqual(["event_1_13"]);
     expect((await captive(page)).slice(5)).toEqual([
       { id: 200000103, star: 1 },
       { id: 200000101, star: 2 },
@@ -110,6 +119,10 @@ describe("opening a cage", () => {
     expect(await cagePage(page).getByRole("button", { name: "More" }).count()).toBe(0);
     // The epic kind wears the purple frame.
     expect(await cagePage(page).locator(".card-face.rarity-3").count()).toBe(1);
+    expect(await guide()).toEqual(["event_1_13", "event_1_14"]);
+    await cagePage(page).getByRole("button", { name: "Confirm" }).click();
+    await expect.poll(guide).toEqual(["event_1_13", "event_1_14", "event_1_15"]);
+    expect(await stack(page)).toEqual([]);
   });
 
   test("a turned card opens its zombie's information above the page", async () => {
@@ -132,6 +145,56 @@ describe("opening a cage", () => {
     await info.getByRole("button", { name: "Close" }).click();
     await expect.poll(() => stack(page)).toEqual(["reward"]);
     expect(await cagePage(page).getByText("1/5").isVisible()).toBe(true);
+  });
+});
+
+describe("the video repeat through a phone host", () => {
+  /** A cage waiting, and a host that records its ad requests and answers whether ad buttons show. */
+  async function openWithHost(showADBtn: boolean): Promise<Page> {
+    const save = fixtureSave({ guideStep: 100, cages: [{ team: 0, area: 0 }] });
+    const { page, context, url } = await game.open({ save, navigate: false });
+    await context.addInitScript((shown: boolean) => {
+      const w = window as unknown as { UndeadAcresHost: object; adRequests: string[] };
+      w.adRequests = [];
+      w.UndeadAcresHost = {
+        showADBtn: () => shown,
+        showRewardAd: (params: string) => w.adRequests.push(params),
+      };
+    }, showADBtn);
+    await page.goto(url);
+    await waitForMain(page);
+    await pressMapCage(page);
+    await cagePage(page).getByRole("button", { name: "Open all" }).click();
+    await cagePage(page).getByRole("button", { name: "Confirm" }).waitFor();
+    return page;
+  }
+  const adRequests = (page: Page) =>
+    page.evaluate(() => (window as unknown as { adRequests: string[] }).adRequests);
+
+  test("is not offered where the host hides ad buttons", async () => {
+    const page = await openWithHost(false);
+    expect(await cagePage(page).getByRole("button", { name: "More" }).count()).toBe(0);
+  });
+
+  test("waits for the host's answer: a failed ad changes nothing, a watched one opens five more", async () => {
+    const page = await openWithHost(true);
+    await cagePage(page).getByRole("button", { name: "More" }).click();
+    expect((await adRequests(page)).map((p) => JSON.parse(p).adParams.adID)).toEqual(["cardBag"]);
+    expect(await captive(page)).toHaveLength(10);
+
+    await page.evaluate(() =>
+      (window as unknown as { SDKManager: { showRewardAdFailed(): void } }).SDKManager.showRewardAdFailed(),
+    );
+    await expect.poll(() => page.getByRole("status").innerText()).toBe("Ad play failed.");
+    expect(await cagePage(page).getByText("5/5").isVisible()).toBe(true);
+    expect(await captive(page)).toHaveLength(10);
+
+    await cagePage(page).getByRole("button", { name: "More" }).click();
+    await page.evaluate(() =>
+      (window as unknown as { SDKManager: { showRewardAdSuccess(): void } }).SDKManager.showRewardAdSuccess(),
+    );
+    await expect.poll(async () => (await captive(page)).length).toBe(15);
+    await expect.poll(() => cagePage(page).getByText("0/5").isVisible()).toBe(true);
   });
 });
 
@@ -169,6 +232,7 @@ describe("unlocking a farmland", () => {
       .getByRole("application", { name: "Farm" })
       .getByRole("button", { name: "Unlock Farmland 5" });
     await fifth.dispatchEvent("click");
+    expect(await page.locator(".unlock-box").innerText()).toContain("Farmland");
     const dialog = page.getByRole("dialog", { name: "Required materials for unlocking Farmland:" });
     await dialog.waitFor();
     expect(await dialog.innerText()).toContain("LV.7");
