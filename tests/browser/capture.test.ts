@@ -1,6 +1,6 @@
 // The capture loop's screens in a real browser: a cage on the map opens into nine face-down cards whose five
 // turned ones show the zombies already in the captive area, the tutorial's scripted cage, the unlock dialog of
-// a locked farmland following the wallet, and the information dialog of a turned card.
+// a locked farmland or pasture following the wallet, and the information dialog of a turned card.
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { readSave, useGame, waitForMain } from "./harness";
@@ -198,7 +198,7 @@ describe("the video repeat through a phone host", () => {
   });
 });
 
-describe("unlocking a farmland", () => {
+describe("the unlock dialog", () => {
   const farmland3 = (page: Page) =>
     page.getByRole("application", { name: "Farm" }).getByRole("button", { name: "Unlock Farmland 3" });
   const unlockButton = (page: Page) =>
@@ -271,5 +271,28 @@ describe("unlocking a farmland", () => {
     await expect.poll(() => stack(page)).toEqual([]);
     expect((await readSave(page)).coin).toBe(9000);
     expect(await farmland3(page).count()).toBe(1);
+  });
+
+  test("the first pasture unlocks at level 3 for its price, and the map draws it open", async () => {
+    const save = fixtureSave({ guideStep: 100, level: 3, coin: 1000, diamond: 10, material: 10 });
+    const { page } = await game.open({ save });
+    const lock = page
+      .getByRole("application", { name: "Farm" })
+      .getByRole("button", { name: "Unlock Pasture 2" });
+    await lock.dispatchEvent("click");
+    await page.getByRole("dialog", { name: "Required materials for unlocking Farm:" }).waitFor();
+    await page.getByRole("button", { name: "Unlock", exact: true }).click();
+    await expect.poll(() => stack(page)).toEqual([]);
+    await expect.poll(() => lock.count()).toBe(0);
+    const after = await readSave(page);
+    expect((after.pasturelevel as { islock: boolean }[]).map((p) => p.islock)).toEqual([
+      true,
+      false,
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect([after.coin, after.diamond, after.material]).toEqual([0, 0, 0]);
   });
 });

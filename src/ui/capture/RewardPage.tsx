@@ -102,7 +102,7 @@ export function RewardPage({ cage, again }: Props) {
   };
 
   // The repeat draws a fresh five from the same entry, on a page of its own that offers none. Without a host
-  // the ad pays within the request, so the page knows it asked before it asks.
+  // the ad pays within the request, so the page marks that it asked before asking.
   const asked = useRef(false);
   useBus(EventType.ADVERTISEMENT, (key) => {
     if (asked.current && key === AdvertisementKey.Card && view.entry)
