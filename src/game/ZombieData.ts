@@ -6,6 +6,25 @@ import type { ZombieUnlockEntry } from "./save/records";
 import { EventType, LocalData } from "./Type";
 import type { ZombieKind, ZombieStarRow } from "./tables/tableTypes";
 
+/** What the zombie information dialog shows of a kind. */
+export interface ZombieInfo {
+  id: number;
+  name: string;
+  rarity: number;
+  /** The star of the row shown: 5 for a legend kind, else 1, whichever card asked. */
+  star: number;
+  /** The card picture, then sprout, growing and ripe. */
+  picture: string;
+  stages: [string, string, string];
+  /** Both growth stages, in seconds. */
+  ripeTime: number;
+  /** Absent in the table counts as a harvest that pays nothing. */
+  price: number;
+  reapCount: number;
+  from: string;
+  description: string;
+}
+
 export class ZombieData {
   static instance: ZombieData;
 
@@ -93,6 +112,27 @@ export class ZombieData {
   getDescription(id: number): string {
     const kind = this.getZombieById(id);
     return kind ? Data.getText(kind.description) : "";
+  }
+
+  /** The information dialog's kind: always its first star row, or its only one for a legend kind. */
+  getInfo(id: number): ZombieInfo | undefined {
+    const kind = this.getZombieById(id);
+    const star = kind?.rarity === 4 ? 5 : 1;
+    const row = kind?.star[star];
+    if (!kind || !row) return undefined;
+    return {
+      id,
+      name: Data.getText(kind.name),
+      rarity: kind.rarity,
+      star,
+      picture: kind.icon.original,
+      stages: [kind.icon.stage_1, kind.icon.stage_2, kind.icon.ripe],
+      ripeTime: row.stage_1.time + row.stage_2.time,
+      price: row.price ?? 0,
+      reapCount: row.reap_count,
+      from: this.game.area.getNameById(kind.from),
+      description: Data.getText(kind.description),
+    };
   }
 
   save(): void {

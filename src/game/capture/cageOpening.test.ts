@@ -201,6 +201,7 @@ describe("turning the cards", () => {
     expect(reveal.turn(0)?.id).toBe(2);
     expect(reveal.turn(4)).toBeUndefined();
     expect(reveal.turn(9)).toBeUndefined();
+    expect([reveal.shown[4]?.id, reveal.shown[0]?.id, reveal.shown[1]]).toEqual([1, 2, undefined]);
     expect(reveal.counter).toBe("2/5");
     for (const p of [1, 2, 3]) reveal.turn(p);
     expect([reveal.done, reveal.counter]).toEqual([true, "5/5"]);

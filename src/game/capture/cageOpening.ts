@@ -169,6 +169,8 @@ export function openCageView(
  */
 export class CageReveal {
   readonly turned: boolean[] = Array<boolean>(CARD_POSITIONS).fill(false);
+  /** What each position shows once turned. */
+  readonly shown: (ZombieRef | undefined)[] = Array<ZombieRef | undefined>(CARD_POSITIONS).fill(undefined);
   /** Cards still to turn. */
   cardNumber = CATCH_SIZE;
   private readonly queue: ZombieRef[];
@@ -198,7 +200,9 @@ export class CageReveal {
     if (this.turned[position]) return undefined;
     this.turned[position] = true;
     this.cardNumber -= 1;
-    return this.queue.shift();
+    const zombie = this.queue.shift();
+    this.shown[position] = zombie;
+    return zombie;
   }
 
   /** Turns every card left at random positions; stepping by 2 round an odd grid reaches every position. */

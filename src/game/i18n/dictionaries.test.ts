@@ -157,6 +157,8 @@ const ownEnglish: Record<string, string> = {
   count: "×%d",
   new: "NEW!",
   max: "Max",
+  // Cage page
+  card_n: "Card %d",
 };
 
 const guideLines = [

@@ -218,6 +218,9 @@ export const en = {
   count: "×%d",
   new: "NEW!",
   max: "Max",
+
+  // Cage page
+  card_n: "Card %d",
 } as const;
 
 export type TextKey = keyof typeof en;

@@ -219,4 +219,7 @@ export const tc: Record<TextKey, string> = {
   count: "×%d",
   new: "NEW!",
   max: "已滿級",
+
+  // Cage page
+  card_n: "卡牌%d",
 };

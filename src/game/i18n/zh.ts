@@ -219,4 +219,7 @@ export const zh: Record<TextKey, string> = {
   count: "×%d",
   new: "NEW!",
   max: "已满级",
+
+  // Cage page
+  card_n: "卡牌%d",
 };

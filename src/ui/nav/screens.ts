@@ -53,6 +53,7 @@ export type ScreenSource<P> = { view: ComponentType<P> } | { load: () => Promise
 export const pages: { [K in PageName]?: ScreenSource<PageProps[K]> } = {
   farmlandUI: { load: () => import("../farm/FarmlandPicker").then((m) => m.FarmlandPicker) },
   pastureUI: { load: () => import("../farm/PasturePicker").then((m) => m.PasturePicker) },
+  reward: { load: () => import("../capture/RewardPage").then((m) => m.RewardPage) },
   task: { load: () => import("../tasks/TaskPage").then((m) => m.TaskPage) },
 };
 
@@ -60,4 +61,6 @@ export const dialogs: { [K in DialogName]?: ScreenSource<DialogProps[K]> } = {
   reward: { view: RewardDialog },
   rewardBuff: { load: () => import("../dialogs/RewardBuffDialog").then((m) => m.RewardBuffDialog) },
   config: { load: () => import("../dialogs/ConfigDialog").then((m) => m.ConfigDialog) },
+  unlock: { load: () => import("../dialogs/UnlockDialog").then((m) => m.UnlockDialog) },
+  zombieInfo: { load: () => import("../dialogs/ZombieInfoDialog").then((m) => m.ZombieInfoDialog) },
 };
