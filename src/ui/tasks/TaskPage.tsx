@@ -180,11 +180,10 @@ export function TaskPage() {
             </button>
           ))}
         </div>
-        {/* Focusable, so a keyboard can scroll the list, which may hold no enabled control. */}
-        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a tab panel is focusable when it must scroll */}
         <div
           class="task-scroll"
           role="tabpanel"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a keyboard scrolls the list, which may hold no enabled control
           tabIndex={0}
           aria-label={tab === "daily" ? t("task") : t("achievement")}
         >
