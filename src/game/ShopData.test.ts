@@ -28,9 +28,9 @@ describe("buffs", () => {
   });
 
   it.each([
-    // The profit buff raises the price by its effect, as the shop says.
+    // The profit buff takes one minus its effect, like the grow buff, not one plus.
     [GROW_900, "growBuff", 900, 0.8],
-    [PROFIT_900, "profitBuff", 900, 1.5],
+    [PROFIT_900, "profitBuff", 900, 0.5],
     [REAPTIME_1800, "reapTimeBuff", 1800, 1],
   ])("commodity %d sets %s for %d s to %d, leaving the others alone", (index, key, seconds, value) => {
     const t = testGame();
@@ -41,7 +41,7 @@ describe("buffs", () => {
     expect(others.map((k) => (t.saved(k) as { end_time: number }).end_time)).toEqual([0, 0]);
   });
 
-  it("pays 1.5 times the price, floored, for a harvest under the bought profit buff", () => {
+  it("pays half the price, floored, for a harvest under the bought profit buff", () => {
     const t = testGame();
     t.game.shop.buyCommodity(PROFIT_900);
     const growth = new PlantGrowth();
@@ -53,14 +53,15 @@ describe("buffs", () => {
     t.clock.advanceSeconds(60);
     growth.tick(nowSeconds(t.env));
     expect(growth.status).toBe(ZombieStatus.RIPE);
-    expect(harvestPlant(0, 0, growth)?.coins).toBe(4);
+    // A carrot sells for 3: 1.5 floored.
+    expect(harvestPlant(0, 0, growth)?.coins).toBe(1);
   });
 
   it.each([
     [0, RewardType.BUFF_GROW, "growBuff", 0.8],
     [1 / 3, RewardType.BUFF_GROW, "growBuff", 0.8],
-    [0.5, RewardType.BUFF_PROFIT, "profitBuff", 1.5],
-    [2 / 3, RewardType.BUFF_PROFIT, "profitBuff", 1.5],
+    [0.5, RewardType.BUFF_PROFIT, "profitBuff", 0.5],
+    [2 / 3, RewardType.BUFF_PROFIT, "profitBuff", 0.5],
     [0.9, RewardType.BUFF_REAPTIME, "reapTimeBuff", 1],
   ])("the buff prop's draw %d grants %s for 900 s", (draw, type, key, value) => {
     const t = testGame({ random: [draw] });

@@ -14,13 +14,13 @@ const RANDOM_BUFF_ROW = { grow: 3, profit: 5, reapTime: 7 } as const;
 const RANDOM_BUFF_SECONDS = 900;
 
 /**
- * The value a bought buff gets. The profit buff is sold as a higher sale price, so it raises the price by its
- * effect (1.5 with the shipped table); the grow buff shortens stage 2 by it; the reap-time buff adds harvests.
+ * The value a bought buff gets. The grow and the profit buff both take one minus their effect (0.8 and 0.5
+ * with the shipped table): stage 2 and the selling price are multiplied by it. The reap-time buff adds its
+ * effect to the harvests.
  */
 export function buffValue(type: RewardType, effect: number): number {
-  if (type === RewardType.BUFF_GROW) return 1 - effect;
-  if (type === RewardType.BUFF_PROFIT) return 1 + effect;
-  return effect;
+  if (type === RewardType.BUFF_REAPTIME) return effect;
+  return 1 - effect;
 }
 
 export class ShopData {
