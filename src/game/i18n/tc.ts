@@ -206,4 +206,13 @@ export const tc: Record<TextKey, string> = {
   count: "×%d",
   new: "NEW!",
   max: "已滿級",
+
+  // Shop and exchange screens
+  shop_buy: "購買",
+  shop_watch_ad: "觀看廣告獲得",
+  shop_ready_in: "冷卻剩餘",
+  exchange_add: "增加一顆鑽石",
+  exchange_reduce: "減少一顆鑽石",
+  exchange_rate: "1鑽石可兌換%d",
+  exchange_spend: "花費的鑽石",
 };
