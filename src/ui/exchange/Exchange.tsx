@@ -19,6 +19,8 @@ type Kind = "coin" | "material";
 const SLOW_PHASE_MS = 2000;
 const SLOW_STEP_MS = 1000;
 const FAST_STEP_MS = 100;
+/** A click this soon after a hold ended belongs to that hold. */
+const CLICK_AFTER_RELEASE_MS = 300;
 
 const rate = (kind: Kind, diamonds: number) => {
   const game = currentGame();
@@ -43,8 +45,8 @@ function ExchangePage({ kind }: { kind: Kind }) {
   const icon = useRef<HTMLImageElement>(null);
   const page = useRef<HTMLDivElement>(null);
   const hold = useRef<Hold | undefined>(undefined);
-  /** A press already stepped; the click that follows it must not step again. */
-  const pressed = useRef(false);
+  /** The last hold's button and when it ended (an event's time stamp): the click ending a press must not step. */
+  const released = useRef({ direction: 0, at: Number.NEGATIVE_INFINITY });
   useBus(EventType.MONEY, () => redraw((n) => n + 1));
 
   const setTo = (n: number) => {
@@ -57,11 +59,12 @@ function ExchangePage({ kind }: { kind: Kind }) {
     else if (direction === -1 && n > 0) setTo(n - 1);
   };
 
-  const release = () => {
+  const release = (e?: Event) => {
     const held = hold.current;
     if (!held) return;
     cancelAnimationFrame(held.frame);
     hold.current = undefined;
+    if (e) released.current = { direction: held.direction, at: e.timeStamp };
   };
   const repeat = () => {
     const held = hold.current;
@@ -76,7 +79,6 @@ function ExchangePage({ kind }: { kind: Kind }) {
   };
   const press = (direction: 1 | -1) => {
     release();
-    pressed.current = true;
     const now = gameEnv().clock.now();
     hold.current = { direction, startTime: now, lastTime: now, frame: 0 };
     step(direction);
@@ -86,9 +88,9 @@ function ExchangePage({ kind }: { kind: Kind }) {
   useEffect(() => {
     page.current?.focus();
     // A held button may turn disabled under the finger; the release is heard wherever it happens.
-    const up = () => release();
+    const up = (e: Event) => release(e);
     const keyUp = (e: KeyboardEvent) => {
-      if (e.key === "Enter" || e.key === " ") release();
+      if (e.key === "Enter" || e.key === " ") release(e);
     };
     addEventListener("pointerup", up);
     addEventListener("pointercancel", up);
@@ -115,10 +117,13 @@ function ExchangePage({ kind }: { kind: Kind }) {
       if (!e.repeat) press(direction);
     },
     onBlur: release,
-    // A screen reader's activation arrives as a click alone: one step.
-    onClick: () => {
-      if (pressed.current) pressed.current = false;
-      else step(direction);
+    // A screen reader's activation arrives as a click alone: one step. The click that ends a press (or that
+    // Enter sends while held) has stepped already.
+    onClick: (e: MouseEvent) => {
+      const last = released.current;
+      if (hold.current || (last.direction === direction && e.timeStamp - last.at < CLICK_AFTER_RELEASE_MS))
+        return;
+      step(direction);
     },
     onContextMenu: (e: Event) => e.preventDefault(),
   });
