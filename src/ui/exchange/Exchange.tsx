@@ -1,9 +1,9 @@
 // The two exchange pages: diamonds into coins or into material at the rate of the player's level. Add and
-// reduce repeat while held, by finger, mouse or key: a step at once, again after one and two seconds, then
-// every tenth of a second. What is bought flies from the page's icon; the diamonds go at once.
-import { useEffect, useRef, useState } from "preact/hooks";
+// reduce repeat while held, by finger, mouse or key, at the pace the count keeps (shop/exchangeCount.ts).
+// What is bought flies from the page's icon; the diamonds go at once.
+import { useEffect, useMemo, useRef, useState } from "preact/hooks";
 import { t } from "../../game/i18n/lookup";
-import { exchange } from "../../game/shop/purchase";
+import { ExchangeCount, type ExchangeKind } from "../../game/shop/exchangeCount";
 import { Tools } from "../../game/Tools";
 import { EventType } from "../../game/Type";
 import { texture } from "../art/texture";
@@ -13,76 +13,39 @@ import { currentGame, gameEnv } from "../runtime";
 import { elementCentre } from "../stage/Stage";
 import "./exchange.css";
 
-type Kind = "coin" | "material";
-
-/** The slow phase of a hold and the paces of its two phases, in milliseconds. */
-const SLOW_PHASE_MS = 2000;
-const SLOW_STEP_MS = 1000;
-const FAST_STEP_MS = 100;
 /** A click this soon after a hold ended belongs to that hold. */
 const CLICK_AFTER_RELEASE_MS = 300;
 
-const rate = (kind: Kind, diamonds: number) => {
-  const game = currentGame();
-  const level = game.player.getLevel();
-  return kind === "coin"
-    ? Tools.exchangeCoin(game.data, level, diamonds)
-    : Tools.exchangeMaterial(game.data, level, diamonds);
-};
-
-interface Hold {
-  direction: 1 | -1;
-  startTime: number;
-  lastTime: number;
-  frame: number;
-}
-
-function ExchangePage({ kind }: { kind: Kind }) {
-  const player = currentGame().player;
-  const [count, setCount] = useState(0);
+function ExchangePage({ kind }: { kind: ExchangeKind }) {
+  const counter = useMemo(() => new ExchangeCount(currentGame(), kind), [kind]);
   const [, redraw] = useState(0);
-  const countRef = useRef(0);
+  const refresh = () => redraw((n) => n + 1);
   const icon = useRef<HTMLImageElement>(null);
   const page = useRef<HTMLDivElement>(null);
-  const hold = useRef<Hold | undefined>(undefined);
+  const frame = useRef(0);
   /** The last hold's button and when it ended (an event's time stamp): the click ending a press must not step. */
   const released = useRef({ direction: 0, at: Number.NEGATIVE_INFINITY });
-  useBus(EventType.MONEY, () => redraw((n) => n + 1));
+  const held = useRef<1 | -1 | 0>(0);
+  useBus(EventType.MONEY, refresh);
 
-  const setTo = (n: number) => {
-    countRef.current = n;
-    setCount(n);
-  };
-  const step = (direction: 1 | -1) => {
-    const n = countRef.current;
-    if (direction === 1 && player.getDiamond() > n) setTo(n + 1);
-    else if (direction === -1 && n > 0) setTo(n - 1);
-  };
-
+  const now = () => gameEnv().clock.now();
   const release = (e?: Event) => {
-    const held = hold.current;
-    if (!held) return;
-    cancelAnimationFrame(held.frame);
-    hold.current = undefined;
-    if (e) released.current = { direction: held.direction, at: e.timeStamp };
+    if (!counter.isPress) return;
+    cancelAnimationFrame(frame.current);
+    counter.release();
+    if (e) released.current = { direction: held.current, at: e.timeStamp };
+    held.current = 0;
   };
   const repeat = () => {
-    const held = hold.current;
-    if (!held) return;
-    const now = gameEnv().clock.now();
-    const pace = now - held.startTime <= SLOW_PHASE_MS ? SLOW_STEP_MS : FAST_STEP_MS;
-    if (now - held.lastTime >= pace) {
-      step(held.direction);
-      held.lastTime = now;
-    }
-    held.frame = requestAnimationFrame(repeat);
+    if (!counter.isPress) return;
+    if (counter.frame(now())) refresh();
+    frame.current = requestAnimationFrame(repeat);
   };
   const press = (direction: 1 | -1) => {
     release();
-    const now = gameEnv().clock.now();
-    hold.current = { direction, startTime: now, lastTime: now, frame: 0 };
-    step(direction);
-    hold.current.frame = requestAnimationFrame(repeat);
+    held.current = direction;
+    if (counter.press(direction, now())) refresh();
+    frame.current = requestAnimationFrame(repeat);
   };
 
   useEffect(() => {
@@ -121,20 +84,18 @@ function ExchangePage({ kind }: { kind: Kind }) {
     // Enter sends while held) has stepped already.
     onClick: (e: MouseEvent) => {
       const last = released.current;
-      if (hold.current || (last.direction === direction && e.timeStamp - last.at < CLICK_AFTER_RELEASE_MS))
+      if (counter.isPress || (last.direction === direction && e.timeStamp - last.at < CLICK_AFTER_RELEASE_MS))
         return;
-      step(direction);
+      if (counter.stepOnce(direction, now())) refresh();
     },
     onContextMenu: (e: Event) => e.preventDefault(),
   });
 
-  const diamonds = player.getDiamond();
-  const bought = rate(kind, count);
-  const perDiamond = rate(kind, 1);
+  const count = counter.countDiamond;
+  const bought = counter.bought;
   const boughtWord = t(kind);
   const doExchange = () => {
-    const from = icon.current ? elementCentre(icon.current) : undefined;
-    if (exchange(currentGame(), kind, countRef.current, from) > 0) setTo(0);
+    if (counter.exchange(icon.current ? elementCentre(icon.current) : undefined) > 0) refresh();
   };
 
   return (
@@ -154,7 +115,7 @@ function ExchangePage({ kind }: { kind: Kind }) {
       <div class="screen-body exchange-body">
         <p class="exchange-rate">
           <img src={texture("icon_diamond")} alt="" />
-          <span>{t("exchange_rate", Tools.numberToString(perDiamond))}</span>
+          <span>{t("exchange_rate", Tools.numberToString(counter.rate))}</span>
           <img src={texture(`icon_${kind}`)} alt={boughtWord} />
         </p>
         <div class="exchange-trade">
@@ -179,7 +140,7 @@ function ExchangePage({ kind }: { kind: Kind }) {
             type="button"
             class="round-btn big stepper"
             aria-label={t("exchange_reduce")}
-            disabled={count <= 0}
+            disabled={!counter.canReduce()}
             {...holdable(-1)}
           >
             <img src={texture("btn_minus")} alt="" />
@@ -191,7 +152,7 @@ function ExchangePage({ kind }: { kind: Kind }) {
             type="button"
             class="round-btn big stepper"
             aria-label={t("exchange_add")}
-            disabled={diamonds <= count}
+            disabled={!counter.canAdd()}
             {...holdable(1)}
           >
             <img src={texture("btn_plus")} alt="" />
@@ -203,7 +164,7 @@ function ExchangePage({ kind }: { kind: Kind }) {
         <button
           type="button"
           class="btn btn-primary exchange-btn"
-          disabled={!(count > 0 && player.isEnough(0, count, 0))}
+          disabled={!counter.canExchange()}
           onClick={doExchange}
         >
           {t("exchange")}
