@@ -4,13 +4,12 @@
 import { useRef, useState } from "preact/hooks";
 import { t } from "../../game/i18n/lookup";
 import { completeAdPurchase, purchaseCommodity } from "../../game/shop/purchase";
-import { EventType, PriceType } from "../../game/Type";
-import { AdButtonSwitch } from "../../host/switches";
-import { pictureFile, texture } from "../art/texture";
-import { useBus, useSecondTick } from "../hooks";
+import { EventType } from "../../game/Type";
+import { pictureFile } from "../art/texture";
+import { useBus } from "../hooks";
 import { DialogManager } from "../nav/managers";
 import { currentGame } from "../runtime";
-import { adLabel, commodityName, cooldownLeft, dialogPicture, flyDiamonds, priceOf } from "./commodity";
+import { commodityName, dialogPicture, flyDiamonds, PayButton, useOffer } from "./commodity";
 
 export function CommodityCard({ index }: { index: number }) {
   const game = currentGame();
@@ -20,21 +19,18 @@ export function CommodityCard({ index }: { index: number }) {
   /** Set from a press of this card's pay button until the purchase it started is done. */
   const on = useRef(false);
   const [, redraw] = useState(0);
-  const byAd = row?.price_type === PriceType.ADVERTISE;
-  const [left, setLeft] = useState(() => (byAd ? cooldownLeft(index) : 0));
-  useSecondTick(() => setLeft(cooldownLeft(index)), byAd);
+  const offer = useOffer(index);
   useBus(EventType.MONEY, () => redraw((n) => n + 1));
   useBus(EventType.ADVERTISEMENT, (key) => {
     const outcome = completeAdPurchase(game, index, key);
     if (!outcome) return;
     flyDiamonds(outcome, on.current ? picture.current : dialogPicture.current);
     on.current = false;
-    setLeft(cooldownLeft(index));
+    redraw((n) => n + 1);
   });
   if (!row) return null;
 
   const name = commodityName(index);
-  const price = priceOf(row);
   const pay = () => {
     on.current = true;
     const outcome = purchaseCommodity(game, index);
@@ -59,35 +55,7 @@ export function CommodityCard({ index }: { index: number }) {
       </button>
       <h3 class="commodity-name">{name}</h3>
       <p class="commodity-content">{shop.getContent(index)}</p>
-      {price && (
-        <button
-          type="button"
-          class="btn btn-primary pay-btn"
-          aria-label={`${t("shop_buy")} ${name}, ${price.text} ${t(price.currency)}`}
-          onClick={pay}
-        >
-          <img
-            class="pay-icon"
-            src={texture(price.currency === "diamond" ? "icon_diamond" : "icon_coin")}
-            alt=""
-          />
-          <span>{price.text}</span>
-        </button>
-      )}
-      {byAd && AdButtonSwitch.adButtonFlag && (
-        <button
-          type="button"
-          class="btn pay-btn video-btn"
-          disabled={left > 0}
-          aria-label={
-            left > 0 ? `${name}, ${t("shop_ready_in")} ${adLabel(left)}` : `${t("shop_watch_ad")} ${name}`
-          }
-          onClick={pay}
-        >
-          <img class="pay-icon" src={texture("btn_video")} alt="" />
-          <span role={left > 0 ? "timer" : undefined}>{adLabel(left)}</span>
-        </button>
-      )}
+      <PayButton offer={offer} name={name} onPay={pay} />
     </article>
   );
 }
