@@ -246,6 +246,38 @@ describe("the commodity dialog", () => {
   });
 });
 
+describe("a pretend host's ad", () => {
+  test("pays the ordinary gift only once watched to its end; closed early, it gives and starts nothing", async () => {
+    const { page } = await game.open({ query: { host: "sim" } });
+    const shop = await openShop(page);
+    const before = await captiveCount(page);
+    const watch = shop.getByRole("button", { name: "Watch an ad for Ordinary Gift" });
+    const ad = page.getByRole("dialog", { name: "Ad playing…" });
+
+    await watch.click();
+    await ad.waitFor();
+    await ad.getByRole("button", { name: "Close ad" }).click();
+    await expect.poll(() => page.getByRole("status").innerText()).toBe("Ad play failed.");
+    expect(await captiveCount(page)).toBe(before);
+    expect(await watch.isEnabled()).toBe(true);
+
+    await watch.click();
+    await ad.waitFor();
+    expect(await captiveCount(page)).toBe(before);
+    await page.clock.runFor(3500);
+    await page.getByRole("dialog", { name: "Get" }).waitFor();
+    expect(await captiveCount(page)).toBe(before + 3);
+    expect(await stack(page)).toEqual(["shop", "dialog:reward"]);
+    expect((await readSave(page)).commodityCD).toEqual([expect.any(Number), ...Array(9).fill(0)]);
+    expect(
+      await shop
+        .getByRole("article", { name: "Ordinary Gift" })
+        .locator(".video-btn")
+        .getAttribute("aria-label"),
+    ).toMatch(/^Ordinary Gift, ready again in 00:0[23]:\d\d$/);
+  });
+});
+
 describe("the host's switch for ad buttons", () => {
   test("switched off, ad-paid commodities show no pay button on their cards or in their dialog", async () => {
     const { page, context, url } = await game.open({ navigate: false });
