@@ -217,6 +217,18 @@ export const btnPlus = () =>
     { sw: 1.4 },
   );
 
+/** The reduce button beside the plus: the same coin of a button in gold, a bar across. */
+export const btnMinus = () =>
+  doc(
+    64,
+    64,
+    circle(32, 33, 27, { fill: P.gold.dark }) +
+      circle(32, 31, 27, { fill: P.gold.mid }) +
+      path(d`M14 22a20 20 0 0 1 14 -12`, detail(2.4, white, { "stroke-opacity": 0.6 })) +
+      inked(d`M19 31h26`, P.panel.cream, 8, 1.4),
+    { sw: 1.4 },
+  );
+
 export const btnVideo = () =>
   doc(
     96,

@@ -50,6 +50,7 @@ const wanted: [string, number, number][] = [
     "btn_video",
   ].map((n) => [n, 96, 96] as [string, number, number]),
   ["btn_plus", 64, 64],
+  ["btn_minus", 64, 64],
   ["btn_harvest", 80, 80],
   ["symbol_dot", 32, 32],
   ["panel", 240, 240],

@@ -280,3 +280,23 @@ describe("guide lines", () => {
     expect(long).toEqual([]);
   });
 });
+
+// The shop's and the exchange's own texts: the accessible names their controls are found by.
+const economyEnglish: Record<string, string> = {
+  shop_buy: "Buy",
+  shop_watch_ad: "Watch an ad for",
+  shop_ready_in: "ready again in",
+  exchange_add: "One diamond more",
+  exchange_reduce: "One diamond less",
+  exchange_rate: "1 diamond buys %d",
+  exchange_spend: "Diamonds to spend",
+};
+
+describe("the economy's own texts", () => {
+  it("match in English, and say something in each Chinese dictionary", () => {
+    const keys = Object.keys(economyEnglish);
+    expect(pick(en, keys)).toEqual(economyEnglish);
+    for (const dictionary of [zh, tc])
+      expect(keys.filter((key) => !/\p{Script=Han}/u.test(dictionary[key as TextKey]))).toEqual([]);
+  });
+});

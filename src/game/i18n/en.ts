@@ -221,6 +221,15 @@ export const en = {
 
   // Cage page
   card_n: "Card %d",
+
+  // Shop and exchange screens
+  shop_buy: "Buy",
+  shop_watch_ad: "Watch an ad for",
+  shop_ready_in: "ready again in",
+  exchange_add: "One diamond more",
+  exchange_reduce: "One diamond less",
+  exchange_rate: "1 diamond buys %d",
+  exchange_spend: "Diamonds to spend",
 } as const;
 
 export type TextKey = keyof typeof en;

@@ -222,4 +222,13 @@ export const tc: Record<TextKey, string> = {
 
   // Cage page
   card_n: "卡牌%d",
+
+  // Shop and exchange screens
+  shop_buy: "購買",
+  shop_watch_ad: "觀看廣告獲得",
+  shop_ready_in: "冷卻剩餘",
+  exchange_add: "增加一顆鑽石",
+  exchange_reduce: "減少一顆鑽石",
+  exchange_rate: "1鑽石可兌換%d",
+  exchange_spend: "花費的鑽石",
 };

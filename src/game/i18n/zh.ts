@@ -222,4 +222,13 @@ export const zh: Record<TextKey, string> = {
 
   // Cage page
   card_n: "卡牌%d",
+
+  // Shop and exchange screens
+  shop_buy: "购买",
+  shop_watch_ad: "观看广告获得",
+  shop_ready_in: "冷却剩余",
+  exchange_add: "增加一颗钻石",
+  exchange_reduce: "减少一颗钻石",
+  exchange_rate: "1钻石可兑换%d",
+  exchange_spend: "花费的钻石",
 };

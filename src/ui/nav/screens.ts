@@ -51,13 +51,17 @@ export type DialogName = keyof DialogProps;
 export type ScreenSource<P> = { view: ComponentType<P> } | { load: () => Promise<ComponentType<P>> };
 
 export const pages: { [K in PageName]?: ScreenSource<PageProps[K]> } = {
+  exchangeCoin: { load: () => import("../exchange/Exchange").then((m) => m.ExchangeCoin) },
+  exchangeMaterial: { load: () => import("../exchange/Exchange").then((m) => m.ExchangeMaterial) },
   farmlandUI: { load: () => import("../farm/FarmlandPicker").then((m) => m.FarmlandPicker) },
   pastureUI: { load: () => import("../farm/PasturePicker").then((m) => m.PasturePicker) },
   reward: { load: () => import("../capture/RewardPage").then((m) => m.RewardPage) },
+  shop: { load: () => import("../shop/Shop").then((m) => m.Shop) },
   task: { load: () => import("../tasks/TaskPage").then((m) => m.TaskPage) },
 };
 
 export const dialogs: { [K in DialogName]?: ScreenSource<DialogProps[K]> } = {
+  commodity: { load: () => import("../dialogs/CommodityDialog").then((m) => m.CommodityDialog) },
   reward: { view: RewardDialog },
   rewardBuff: { load: () => import("../dialogs/RewardBuffDialog").then((m) => m.RewardBuffDialog) },
   config: { load: () => import("../dialogs/ConfigDialog").then((m) => m.ConfigDialog) },
