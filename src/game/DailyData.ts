@@ -5,7 +5,7 @@ import { Data } from "./Data";
 import type { DailyEntry } from "./save/records";
 import { DailyType, EventType, LocalData } from "./Type";
 import type { DailyRow } from "./tables/tableTypes";
-import { originOf, type RewardOrigins } from "./tasks/taskCards";
+import { originOf, type RewardOrigins } from "./tasks/rewardOrigins";
 
 const counted: [EventType, DailyType][] = [
   [EventType.FARM_ADD_DATA, DailyType.PLANT_ZOMBIE],

@@ -133,7 +133,7 @@ describe("opening a cage", () => {
     const name = await nameOf(page, 200000103);
     await cagePage(page).getByRole("button", { name: "Card 9", exact: true }).click();
     await cagePage(page)
-      .getByRole("button", { name: `${name}, 1 stars` })
+      .getByRole("button", { name: `${name}, 1 star` })
       .click();
     const info = page.getByRole("dialog", { name: "Information" });
     await info.waitFor();

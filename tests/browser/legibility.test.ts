@@ -100,7 +100,7 @@ describe("the loading screen on a slow link", () => {
     await context.route(/\/assets\/zh-[^/]*\.js$/, (route) => {
       held.texts.push(route);
     });
-    await context.route(/\/Texture\/logo_zh\.svg$/, (route) => {
+    await context.route(/\/Texture\/logo_zh\.webp$/, (route) => {
       held.logo.push(route);
     });
     // One table held back keeps the loading screen up while the logo arrives.

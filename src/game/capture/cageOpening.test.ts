@@ -2,16 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { CageEntry } from "../save/records";
 import { EventType } from "../Type";
 import { testGame } from "../testing/testGame";
-import {
-  CageReveal,
-  cageSlot,
-  GUIDE_CATCH,
-  getRandomStar,
-  openCage,
-  openCageView,
-  openGuideCage,
-  pressCage,
-} from "./cageOpening";
+import { CageReveal, GUIDE_CATCH, getRandomStar, openCage, openCageView, openGuideCage } from "./cageOpening";
+import { cageSlot, pressCage } from "./cagePress";
 
 const FOREST = "102000001";
 const SENTINEL = 0.123;

@@ -1,20 +1,17 @@
-// Opening a cage: the catch draw from the sealed entry, the tutorial's fixed catch, the cage button's rule and
-// the bookkeeping of the nine face-down cards.
+// Opening a cage: the catch draw from the sealed entry, the tutorial's fixed catch and the bookkeeping of
+// the nine face-down cards.
 import { AreaData } from "../AreaData";
 import { CaptiveData } from "../CaptiveData";
 import type { Random, ScreenPoint, ZombieRef } from "../core/env";
 import { Data } from "../Data";
 import { type Weighted, weightedPick } from "../draws";
-import { t } from "../i18n/lookup";
 import type { CageEntry } from "../save/records";
-import { TeamData } from "../TeamData";
 import { EventType } from "../Type";
 import { ZombieData } from "../ZombieData";
+import { GUIDE_CAGE_LAST_STEP } from "./cagePress";
 
 export const CATCH_SIZE = 5;
 export const CARD_POSITIONS = 9;
-/** Up to this tutorial step a cage button opens the scripted cage. */
-export const GUIDE_CAGE_LAST_STEP = 13;
 /** Up to this tutorial step the video repeat is never offered. */
 export const GUIDE_VIDEO_LAST_STEP = 15;
 
@@ -104,37 +101,6 @@ export function openGuideCage(): CageCatch {
   const zombies = GUIDE_CATCH.map((zombie) => ({ ...zombie }));
   for (const zombie of zombies) CaptiveData.instance.addZombie(zombie);
   return { zombies, diamond: 0 };
-}
-
-export type CagePress =
-  | { kind: "guide" }
-  | { kind: "noSpace" }
-  | { kind: "empty" }
-  | { kind: "cage"; entry: CageEntry }
-  /** The page that opens a cage cannot show now: the cage stays in its slot. */
-  | { kind: "unavailable" };
-
-/** Buttons pass "0", "1", "2"; anything else counts as slot 0. */
-export function cageSlot(data: number | string): number {
-  const slot = Number(data);
-  return slot === 1 || slot === 2 ? slot : 0;
-}
-
-/**
- * What a tap on a cage button opens. In the early tutorial the scripted cage, whatever the slots hold; without
- * five free places the "noSpace" toast and the cage stays; else the cage is taken out of its slot (an empty
- * slot gives nothing, but the pop still tells the buttons to redraw).
- */
-export function pressCage(slot: number | string, guideStep: number, canOpen = true): CagePress {
-  if (guideStep <= GUIDE_CAGE_LAST_STEP) return canOpen ? { kind: "guide" } : { kind: "unavailable" };
-  if (!CaptiveData.instance.isEmptyEnough()) {
-    Data.env.present.showTips(t("noSpace"));
-    return { kind: "noSpace" };
-  }
-  // Taken out of its slot only when the page that opens it can show, so a cage is never lost on the way.
-  if (!canOpen) return { kind: "unavailable" };
-  const entry = TeamData.instance.popCageByIndex(cageSlot(slot));
-  return entry ? { kind: "cage", entry } : { kind: "empty" };
 }
 
 export interface CageView {

@@ -1,6 +1,7 @@
 // The player's moves, made the way the screens make them: each checks what its screen checks before it calls
 // the model, so a move that is offered is one the player could make.
-import { openCageView, pressCage } from "../capture/cageOpening";
+import { openCageView } from "../capture/cageOpening";
+import { pressCage } from "../capture/cagePress";
 import type { ZombieRef } from "../core/env";
 import { AnimalGrowth } from "../farm/growth";
 import { harvestAnimal, harvestPlant } from "../farm/harvest";

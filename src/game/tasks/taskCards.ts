@@ -1,21 +1,7 @@
 // What a task card shows, worked out from its entry, so the cards only draw it.
-import type { ScreenPoint } from "../core/env";
 import type { Game } from "../core/game";
 import { fill } from "../i18n/lookup";
 import { Tools } from "../Tools";
-
-/** Where each reward of a claimed card starts flying; one point serves them all. */
-export type RewardOrigins =
-  ScreenPoint | { coin?: ScreenPoint; diamond?: ScreenPoint; material?: ScreenPoint; exp?: ScreenPoint };
-
-export function originOf(
-  from: RewardOrigins | undefined,
-  reward: "coin" | "diamond" | "material" | "exp",
-): ScreenPoint | undefined {
-  if (!from) return undefined;
-  if ("x" in from && "y" in from) return from as ScreenPoint;
-  return (from as Record<string, ScreenPoint | undefined>)[reward];
-}
 
 interface Progress {
   finished: number;

@@ -6,7 +6,7 @@ import { ConfigData } from "../../game/ConfigData";
 import { CARD_POSITIONS, type CageView, openCageView } from "../../game/capture/cageOpening";
 import type { ZombieRef } from "../../game/core/env";
 import { Data } from "../../game/Data";
-import { t } from "../../game/i18n/lookup";
+import { t, tCount } from "../../game/i18n/lookup";
 import type { CageEntry } from "../../game/save/records";
 import { AdvertisementKey, EventType, GuideStep } from "../../game/Type";
 import { ZombieData } from "../../game/ZombieData";
@@ -34,7 +34,7 @@ function CardFace({ zombie }: { zombie: ZombieRef }) {
       <button
         type="button"
         class="card-zombie"
-        aria-label={`${name}, ${t("stars", zombie.star)}`}
+        aria-label={`${name}, ${tCount("stars", zombie.star)}`}
         onClick={() => void DialogManager.showZombieInfoDialog(zombie.id)}
       >
         <img src={kind ? texture(kind.icon.original) : ""} alt="" draggable={false} />

@@ -2,7 +2,7 @@
 // how many harvests it gives, where it is caught and its story. Always its first star (a legend's fifth).
 
 import { useState } from "preact/hooks";
-import { t } from "../../game/i18n/lookup";
+import { t, tCount } from "../../game/i18n/lookup";
 import { Tools } from "../../game/Tools";
 import { ZombieData } from "../../game/ZombieData";
 import { texture } from "../art/texture";
@@ -27,7 +27,7 @@ export function ZombieInfoDialog({ zombieId }: { zombieId: number }) {
             <div class={`info-card rarity-${info.rarity}`}>
               <img class="info-frame" src={texture(FRAMES[info.rarity] ?? FRAMES[1])} alt="" />
               <img class="info-zombie" src={texture(info.picture)} alt={info.name} />
-              <span class="info-stars" role="img" aria-label={t("stars", info.star)}>
+              <span class="info-stars" role="img" aria-label={tCount("stars", info.star)}>
                 {Array.from({ length: info.star }, (_, i) => (
                   <img key={i} src={texture("star")} alt="" />
                 ))}

@@ -13,6 +13,7 @@ import { HarvestButton } from "./HarvestButton";
 import { type AnimalView, animalPosition, PastureManager } from "./PastureManager";
 import { stateWord } from "./Plots";
 import { ProgressBar } from "./ProgressBar";
+import "./animals.css";
 
 export const FIGURE_SIZE = 150;
 

@@ -1,6 +1,6 @@
 // A press on a cage on the map: the guide's scripted cage early in the tutorial, a full captive area's
 // refusal, or the cage taken out of its slot and opened.
-import { pressCage } from "../../game/capture/cageOpening";
+import { pressCage } from "../../game/capture/cagePress";
 import { Data } from "../../game/Data";
 import { pageReady, UIManager } from "../nav/managers";
 
