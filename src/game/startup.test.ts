@@ -2,16 +2,18 @@ import { describe, expect, it } from "vitest";
 import { Data } from "./Data";
 import { t } from "./i18n/lookup";
 import { firstRunOrder } from "./save/firstRun";
-import { MemoryKeyValueStore } from "./save/SaveStore";
+import { SAVE_VERSION, SAVE_VERSION_KEY } from "./save/migrations";
+import { JOURNAL_KEY, MemoryKeyValueStore } from "./save/SaveStore";
 import { LocalData } from "./Type";
 import { testGame } from "./testing/testGame";
 
 describe("a first run", () => {
   it("writes every key in order, then gives five Carrot Zombies and marks the save initialised last", () => {
     const { kv, saved } = testGame();
-    const firstWrites = kv.writes.slice(0, firstRunOrder.length);
-    expect(firstWrites).toEqual(firstRunOrder);
-    expect(kv.writes.at(-1)).toBe(LocalData.ISINIT);
+    const writes = kv.writes.filter((key) => key !== JOURNAL_KEY);
+    expect(writes.slice(0, firstRunOrder.length + 1)).toEqual([...firstRunOrder, SAVE_VERSION_KEY]);
+    expect(writes.at(-1)).toBe(LocalData.ISINIT);
+    expect(saved(SAVE_VERSION_KEY)).toBe(SAVE_VERSION);
     expect(saved("isinit")).toBe(true);
     expect(saved("captive")).toEqual({
       level: 1,
@@ -54,14 +56,16 @@ describe("a first run", () => {
     expect(game.area.getIsUnlockNewZombie("102000001")).toBe(true);
   });
 
-  it("starts over when it was cut short before the save was marked initialised", () => {
+  it("starts over when a full storage cut it short", () => {
     const kv = new MemoryKeyValueStore();
-    testGame({ kv });
-    kv.removeItem("isinit");
-    kv.setItem("coin", "999");
-    const again = testGame({ kv });
+    kv.refuse = (key) => key === LocalData.FARMLAND;
+    const first = testGame({ kv });
+    expect(kv.getItem("coin")).toBe("0");
+    kv.refuse = undefined;
+    const again = first.restart();
     expect(again.game.firstRun).toBe(true);
-    expect(again.saved("coin")).toBe(0);
+    expect(again.log.warnings()).toEqual([expect.stringContaining("unfinished change was undone")]);
+    expect(again.game.captive.getZombieCount()).toBe(5);
   });
 });
 
@@ -80,6 +84,7 @@ describe("loading a save", () => {
     const first = testGame();
     first.game.player.add(500, 10, 0);
     const kv = first.kv;
+    first.env.store.endAction();
     const before = Object.fromEntries(kv.map);
     kv.setItem("farmland", "{not json");
     kv.removeItem("captive");

@@ -13,7 +13,8 @@ import { setLanguage } from "./i18n/lookup";
 import { PlayerData } from "./PlayerData";
 import { ShopData } from "./ShopData";
 import { firstRunOrder, firstRunValue } from "./save/firstRun";
-import type { SaveStore } from "./save/SaveStore";
+import { migrate, readSaveVersion, SAVE_VERSION, SAVE_VERSION_KEY } from "./save/migrations";
+import { JOURNAL_KEY, type SaveStore } from "./save/SaveStore";
 import { TeamData } from "./TeamData";
 import { LocalData } from "./Type";
 import { DataUtils } from "./tables/DataUtils";
@@ -70,6 +71,7 @@ export function init(env: GameEnv, data: ParsedData): void {
     setField(key, value);
     env.store.write(key, value);
   }
+  env.store.write(SAVE_VERSION_KEY, SAVE_VERSION);
 }
 
 /** Keys that may be absent in a good save and get a default; the last three are not written back. */
@@ -85,10 +87,41 @@ export type SaveCheck = (key: LocalData, value: unknown) => boolean;
 /** Builds the check of every key for the tables in use (see save/validate.ts). */
 export type SaveChecks = (data: ParsedData) => SaveCheck;
 
-/** A save exists unless this is a first run; only then are the save checks needed. */
+/** Every key a save can hold. */
+const saveKeys: string[] = [...Object.values(LocalData), SAVE_VERSION_KEY, JOURNAL_KEY];
+
+/**
+ * A store that holds any of the game's keys (or one it cannot read) holds a save, however damaged; only an
+ * empty one starts a new game, and only a save needs the checks.
+ */
 export function hasSave(store: SaveStore): boolean {
-  const isinit = store.read(LocalData.ISINIT);
-  return isinit.ok && isinit.value === true;
+  return saveKeys.some((key) => store.text(key) !== null);
+}
+
+/** Every key a loaded save is checked for, "isinit" too: a bad one is repaired like any other. */
+const loadOrder = Object.values(LocalData);
+
+/** Brings an older save up to this game's format; answers the version key when it had to be repaired. */
+function upgradeSave(env: GameEnv): string[] {
+  const { store } = env;
+  const version = readSaveVersion(store.text(SAVE_VERSION_KEY) ?? null);
+  if (version === "damaged") {
+    store.write(SAVE_VERSION_KEY, SAVE_VERSION);
+    env.log.warn(`Save repaired: ${SAVE_VERSION_KEY} reset to ${SAVE_VERSION}`);
+    return [SAVE_VERSION_KEY];
+  }
+  if (version >= SAVE_VERSION) return [];
+  const before: Record<string, string> = {};
+  for (const key of loadOrder) {
+    const text = store.text(key);
+    if (typeof text === "string") before[key] = text;
+  }
+  const after = migrate(before, version);
+  // The version comes last: it is the one key that is not in `before`.
+  for (const key of new Set([...Object.keys(before), ...Object.keys(after)]))
+    if (before[key] !== after[key]) store.writeText(key, after[key] ?? null);
+  env.log.info(`Save upgraded from format ${version} to ${SAVE_VERSION}`);
+  return [];
 }
 
 /**
@@ -98,7 +131,7 @@ export function hasSave(store: SaveStore): boolean {
 export function notinit(env: GameEnv, data: ParsedData, check: SaveCheck): LocalData[] {
   const now = nowSeconds(env);
   const repaired: LocalData[] = [];
-  for (const key of firstRunOrder) {
+  for (const key of loadOrder) {
     const read = env.store.read(key);
     if (!read.ok && read.error === "missing" && key in absentDefaults) {
       const value = firstRunValue(key, data, now);
@@ -135,13 +168,25 @@ export function startGame(env: GameEnv, tables: RawTables, checks?: SaveChecks):
   Data.data = data;
   Data.onDailyReset = undefined;
 
-  const firstRun = !hasSave(env.store);
+  const { store } = env;
+  // A newer game's save is read but never written over: its journal and keys may mean what this game
+  // cannot know.
+  const version = readSaveVersion(store.text(SAVE_VERSION_KEY) ?? null);
+  if (typeof version === "number" && version > SAVE_VERSION) {
+    env.log.warn(`Save: format ${version} is newer than this game's ${SAVE_VERSION}; nothing is written`);
+    store.freeze("newer");
+  }
+  const undone = store.recover();
+  if (undone.length > 0) env.log.warn(`Save: an unfinished change was undone (${undone.join(", ")})`);
+
+  const firstRun = !hasSave(store);
   if (firstRun) {
     init(env, data);
     Data.repairedKeys = [];
   } else {
     if (!checks) throw new Error("A save cannot be loaded without its checks");
-    Data.repairedKeys = notinit(env, data, checks(data));
+    const version = upgradeSave(env);
+    Data.repairedKeys = [...version, ...notinit(env, data, checks(data))];
   }
 
   // The data owners in their fixed order, each handed the game they belong to. An owner reaches the others
