@@ -108,5 +108,6 @@ describe("a save kept through trouble", () => {
       .toBe("This farm was saved by a newer version of the game. Update the game: nothing is saved now.");
     await page.clock.runFor(2000);
     expect(await readSave(page)).toEqual(save);
+    expect(await page.getByText("Some saved data was damaged").count()).toBe(0);
   });
 });

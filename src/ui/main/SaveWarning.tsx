@@ -19,9 +19,9 @@ export function SaveWarning() {
   const [status, setStatus] = useState(store.status);
   useEffect(() => {
     setStatus(store.status);
-    // A save that could not be read was not repaired, whatever the load had to fill in.
-    if (Data.repairedKeys.length > 0 && store.status !== "unreadable")
-      Tips.instance?.showTips(t("save_repaired"));
+    // A save that could not be read, or that a newer game wrote, was not repaired: nothing was written.
+    const untouched = store.status === "unreadable" || store.status === "newer";
+    if (Data.repairedKeys.length > 0 && !untouched) Tips.instance?.showTips(t("save_repaired"));
     return store.onStatusChange(setStatus);
   }, []);
   if (status === "ok") return null;
