@@ -185,8 +185,8 @@ export function startGame(env: GameEnv, tables: RawTables, checks?: SaveChecks):
     Data.repairedKeys = [];
   } else {
     if (!checks) throw new Error("A save cannot be loaded without its checks");
-    const version = upgradeSave(env);
-    Data.repairedKeys = [...version, ...notinit(env, data, checks(data))];
+    const versionRepaired = upgradeSave(env);
+    Data.repairedKeys = [...versionRepaired, ...notinit(env, data, checks(data))];
   }
 
   // The data owners in their fixed order, each handed the game they belong to. An owner reaches the others
