@@ -13,8 +13,8 @@ import { setLanguage } from "./i18n/lookup";
 import { PlayerData } from "./PlayerData";
 import { ShopData } from "./ShopData";
 import { firstRunOrder, firstRunValue } from "./save/firstRun";
-import { migrate, readSaveVersion, SAVE_VERSION, SAVE_VERSION_KEY } from "./save/migrations";
 import { JOURNAL_KEY, type SaveStore } from "./save/SaveStore";
+import { SAVE_VERSION, SAVE_VERSION_KEY } from "./save/version";
 import { TeamData } from "./TeamData";
 import { LocalData } from "./Type";
 import { DataUtils } from "./tables/DataUtils";
@@ -84,8 +84,15 @@ const absentDefaults: Partial<Record<LocalData, boolean>> = {
 
 /** Whether a loaded value has the shape its key needs. */
 export type SaveCheck = (key: LocalData, value: unknown) => boolean;
-/** Builds the check of every key for the tables in use (see save/validate.ts). */
-export type SaveChecks = (data: ParsedData) => SaveCheck;
+/** What loading a save needs (see save/validate.ts), fetched only when there is one. */
+export interface SaveChecks {
+  /** Builds the check of every key for the tables in use. */
+  (data: ParsedData): SaveCheck;
+  /** Before the start-up looks for a save: leaves a newer game's alone, undoes a half-written action. */
+  recover(env: GameEnv): void;
+  /** Brings an older save up to this game's format; answers the keys it had to repair. */
+  upgrade(env: GameEnv): string[];
+}
 
 /** Every key a save can hold. */
 const saveKeys: string[] = [...Object.values(LocalData), SAVE_VERSION_KEY, JOURNAL_KEY];
@@ -100,29 +107,6 @@ export function hasSave(store: SaveStore): boolean {
 
 /** Every key a loaded save is checked for, "isinit" too: a bad one is repaired like any other. */
 const loadOrder = Object.values(LocalData);
-
-/** Brings an older save up to this game's format; answers the version key when it had to be repaired. */
-function upgradeSave(env: GameEnv): string[] {
-  const { store } = env;
-  const version = readSaveVersion(store.text(SAVE_VERSION_KEY) ?? null);
-  if (version === "damaged") {
-    store.write(SAVE_VERSION_KEY, SAVE_VERSION);
-    env.log.warn(`Save repaired: ${SAVE_VERSION_KEY} reset to ${SAVE_VERSION}`);
-    return [SAVE_VERSION_KEY];
-  }
-  if (version >= SAVE_VERSION) return [];
-  const before: Record<string, string> = {};
-  for (const key of loadOrder) {
-    const text = store.text(key);
-    if (typeof text === "string") before[key] = text;
-  }
-  const after = migrate(before, version);
-  // The version comes last: it is the one key that is not in `before`.
-  for (const key of new Set([...Object.keys(before), ...Object.keys(after)]))
-    if (before[key] !== after[key]) store.writeText(key, after[key] ?? null);
-  env.log.info(`Save upgraded from format ${version} to ${SAVE_VERSION}`);
-  return [];
-}
 
 /**
  * Loads an existing save. A key that is missing, does not parse, or has the wrong shape is replaced by its
@@ -168,25 +152,16 @@ export function startGame(env: GameEnv, tables: RawTables, checks?: SaveChecks):
   Data.data = data;
   Data.onDailyReset = undefined;
 
-  const { store } = env;
-  // A newer game's save is read but never written over: its journal and keys may mean what this game
-  // cannot know.
-  const version = readSaveVersion(store.text(SAVE_VERSION_KEY) ?? null);
-  if (typeof version === "number" && version > SAVE_VERSION) {
-    env.log.warn(`Save: format ${version} is newer than this game's ${SAVE_VERSION}; nothing is written`);
-    store.freeze("newer");
-  }
-  const undone = store.recover();
-  if (undone.length > 0) env.log.warn(`Save: an unfinished change was undone (${undone.join(", ")})`);
-
-  const firstRun = !hasSave(store);
+  // Without the checks the page found no save, so there is nothing to recover either.
+  checks?.recover(env);
+  const firstRun = !hasSave(env.store);
   if (firstRun) {
     init(env, data);
     Data.repairedKeys = [];
   } else {
     if (!checks) throw new Error("A save cannot be loaded without its checks");
-    const versionRepaired = upgradeSave(env);
-    Data.repairedKeys = [...versionRepaired, ...notinit(env, data, checks(data))];
+    const upgraded = checks.upgrade(env);
+    Data.repairedKeys = [...upgraded, ...notinit(env, data, checks(data))];
   }
 
   // The data owners in their fixed order, each handed the game they belong to. An owner reaches the others

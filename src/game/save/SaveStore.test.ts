@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { RecordingLog } from "../testing/testGame";
+import { recoverSave } from "./loadSave";
 import { JOURNAL_KEY, MemoryKeyValueStore, type SaveStatus, SaveStore } from "./SaveStore";
 
 function open(initial?: Record<string, string>) {
@@ -21,7 +22,7 @@ describe("a write the storage refuses", () => {
     expect(store.write("coin", 1)).toBe(false);
     store.write("coin", 2);
     expect(store.write("level", 3)).toBe(true);
-    expect([store.status, store.pendingKeys]).toEqual(["failing", ["coin"]]);
+    expect(store.status).toBe("failing");
     expect(store.read("coin")).toEqual({ ok: true, value: 2 });
     expect(store.retry()).toBe(false);
     await endOfTask();
@@ -43,8 +44,7 @@ describe("a write the storage refuses", () => {
     store.write("level", 3);
     expect([kv.getItem("coin"), kv.getItem("level")]).toEqual(["6", "2"]);
     kv.refuse = undefined;
-    const next = new SaveStore(kv, new RecordingLog());
-    expect(next.recover()).toEqual(["coin"]);
+    recoverSave({ store: new SaveStore(kv, new RecordingLog()), log: new RecordingLog() });
     expect([kv.getItem("coin"), kv.getItem("level"), kv.getItem(JOURNAL_KEY)]).toEqual(["5", "2", null]);
   });
 });
@@ -68,25 +68,25 @@ describe("the journal", () => {
       fresh: "1",
       [JOURNAL_KEY]: JSON.stringify({ coin: "5", fresh: null }),
     });
-    expect(store.recover()).toEqual(["coin", "fresh"]);
+    recoverSave({ store, log });
     expect(Object.fromEntries(kv.map)).toEqual({ coin: "5", level: "3" });
-    expect(log.lines).toEqual([]);
+    expect(log.lines.map((l) => l.text)).toEqual(["Save: an unfinished change was undone (coin, fresh)"]);
   });
 
   it.each([["{cut off"], ["[1, 2]"], ['{"coin": 5}'], ["null"]])(
     "that does not parse (%s) is dropped with a warning, touching nothing",
     (journal) => {
       const { kv, store, log } = open({ coin: "999", [JOURNAL_KEY]: journal });
-      expect(store.recover()).toEqual([]);
+      recoverSave({ store, log });
       expect(Object.fromEntries(kv.map)).toEqual({ coin: "999" });
       expect(log.warnings()).toEqual([expect.stringContaining("journal")]);
     },
   );
 
   it("that cannot be put back is kept, and the old texts are what the store reads", () => {
-    const { kv, store } = open({ coin: "999", [JOURNAL_KEY]: JSON.stringify({ coin: "5" }) });
+    const { kv, store, log } = open({ coin: "999", [JOURNAL_KEY]: JSON.stringify({ coin: "5" }) });
     kv.failWrites = true;
-    store.recover();
+    recoverSave({ store, log });
     expect(store.read("coin")).toEqual({ ok: true, value: 5 });
     expect(store.status).toBe("failing");
     expect(kv.getItem(JOURNAL_KEY)).not.toBeNull();
@@ -107,9 +107,9 @@ describe("a store that must not write", () => {
 
   it("once frozen for a newer save, keeps even a journal as it is", () => {
     const journal = JSON.stringify({ coin: "5" });
-    const { kv, store } = open({ coin: "999", [JOURNAL_KEY]: journal });
+    const { kv, store, log } = open({ coin: "999", [JOURNAL_KEY]: journal });
     store.freeze("newer");
-    store.recover();
+    recoverSave({ store, log });
     store.write("level", 2);
     expect(store.retry()).toBe(false);
     expect(Object.fromEntries(kv.map)).toEqual({ coin: "999", [JOURNAL_KEY]: journal });

@@ -128,26 +128,17 @@ export class SaveStore {
   }
 
   /**
-   * Undoes an action that a closed page left half written: every key its journal names gets its text from
-   * before the action. Answers the keys put back.
+   * Undoes an action that a closed page left half written: every key of its journal gets its text from before
+   * the action, as the start of this run's action. With no entries, a journal that could not be read goes.
    */
-  recover(): string[] {
-    const text = this.text(JOURNAL_KEY);
-    if (!text) return [];
-    const entries = parseJournal(text);
-    if (!entries) {
-      this.log.warn("Save store: dropped a journal that does not parse");
-      this.dropJournal();
-      return [];
-    }
+  undo(entries: [string, string | null][]): void {
     this.journal = new Map(entries);
     for (const [key, old] of entries) this.pending.set(key, old);
     this.openAction();
     for (const [key] of entries) this.flush(key);
     // Put back whole: the journal has done its work, and a first run cut short leaves an empty store.
-    if (this.pending.size === 0) this.dropJournal();
+    if (this.pending.size === 0 && !this.frozen) this.dropJournal();
     this.notify();
-    return entries.map(([key]) => key);
   }
 
   /** Stops writing for this run: nothing reaches the storage, and the status says why. */
@@ -168,11 +159,6 @@ export class SaveStore {
 
   get healthy(): boolean {
     return this.status === "ok";
-  }
-
-  /** Keys whose latest value is not stored yet. */
-  get pendingKeys(): string[] {
-    return [...this.pending.keys()];
   }
 
   onWriteFailure(listener: (failure: WriteFailure) => void): void {
@@ -233,18 +219,4 @@ export class SaveStore {
     this.lastStatus = status;
     for (const listener of [...this.statusListeners]) listener(status);
   }
-}
-
-function parseJournal(text: string): [string, string | null][] | undefined {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof value !== "object" || value === null || Array.isArray(value)) return undefined;
-  const entries = Object.entries(value).filter(([key]) => key !== JOURNAL_KEY);
-  return entries.every(([, old]) => old === null || typeof old === "string")
-    ? (entries as [string, string | null][])
-    : undefined;
 }

@@ -2,7 +2,14 @@ import { describe, expect, it } from "vitest";
 import { Data } from "../Data";
 import { testGame } from "../testing/testGame";
 import version0 from "./fixtures/version0.json";
-import { type Migration, migrate, readSaveVersion, SAVE_VERSION, SAVE_VERSION_KEY } from "./migrations";
+import {
+  type Migration,
+  migrate,
+  migrations,
+  readSaveVersion,
+  SAVE_VERSION,
+  SAVE_VERSION_KEY,
+} from "./migrations";
 import { JOURNAL_KEY, MemoryKeyValueStore } from "./SaveStore";
 
 /** Everything the storage holds but the journal, which only lives while a task runs. */
@@ -10,6 +17,10 @@ const stored = (kv: MemoryKeyValueStore) =>
   Object.fromEntries([...kv.map].filter(([key]) => key !== JOURNAL_KEY));
 
 describe("the migrations", () => {
+  it("make the version this game writes", () => {
+    expect(migrations).toHaveLength(SAVE_VERSION);
+  });
+
   it("run in order from the save's version, each stamping the version it made", () => {
     const steps: Migration[] = [
       (texts) => ({ ...texts, a: `${texts.a}+1` }),

@@ -1,21 +1,19 @@
 // The save format's versions. Each migration turns the key/value texts of one version into the next; it is a
 // pure function of the texts and never calls the game, so it keeps working however the game changes later.
 // A save without a version key is version 0, which is version 1 without the stamp.
+import { SAVE_VERSION_KEY } from "./version";
+
+export { SAVE_VERSION, SAVE_VERSION_KEY } from "./version";
 
 /** The stored texts of a save, by key; an absent key is not in the record. */
 export type SaveTexts = Readonly<Record<string, string>>;
 export type Migration = (texts: SaveTexts) => SaveTexts;
-
-export const SAVE_VERSION_KEY = "saveversion";
 
 /** `migrations[n]` turns version n into version n + 1; the runner stamps the new version. */
 export const migrations: readonly Migration[] = [
   // 0 → 1: the format itself is unchanged; the save gains its version.
   (texts) => texts,
 ];
-
-/** The version this game writes. */
-export const SAVE_VERSION = migrations.length;
 
 /** The version a stored text names: absent is 0; anything but a whole number from 0 is damaged. */
 export function readSaveVersion(text: string | null): number | "damaged" {
