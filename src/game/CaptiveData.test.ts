@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { CaptiveData } from "./CaptiveData";
+import { Data } from "./Data";
 import { testGame } from "./testing/testGame";
 
 const carrot = { id: 200000101, star: 1 };
@@ -77,5 +79,26 @@ describe("the captive area", () => {
     expect([c.getLevel(), c.getCapacity(), c.isMaxLevel(), c.getCoin()]).toEqual([5, 60, true, "MAX"]);
     c.upgrade();
     expect(c.getLevel()).toBe(5);
+  });
+
+  it("compacts a list far longer than any area holds without overflowing the stack", () => {
+    const t = testGame();
+    const zombies = Array.from({ length: 200_000 }, (_, i) => (i % 4 === 0 ? null : carrot));
+    Data.captive = { level: 1, capacity: 20, zombies };
+    const c = new CaptiveData(t.game);
+    expect(c.getZombies()).toBe(zombies);
+    expect([zombies.length, c.getOneKindZombieCount(carrot), c.emptyList.length]).toEqual([
+      150_000, 150_000, 0,
+    ]);
+  });
+
+  it.each([
+    [600, []],
+    [601, ["captive"]],
+    [200_000, ["captive"]],
+  ])("loads a saved list of %d zombies with repaired keys %j", (length, repaired) => {
+    const t = testGame({ captive: Array.from({ length }, () => radish) });
+    expect(Data.repairedKeys).toEqual(repaired);
+    expect(t.game.captive.getZombieCount()).toBe(repaired.length > 0 ? 0 : length);
   });
 });

@@ -29,10 +29,12 @@ export class CaptiveData {
     this.captive = Data.captive;
     this.captiveInfo = Data.data.allData.captive;
     this.captiveNextLevel = this.rowOfLevel(this.captive.level + 1);
-    // A start compacts the holes that the last run left.
-    const held = this.captive.zombies.filter((z) => z !== null && z !== undefined);
-    this.captive.zombies.length = 0;
-    this.captive.zombies.push(...held);
+    // A start compacts the holes that the last run left, in place: the list is shared with `Data`, and
+    // spreading a saved list into a call overflows the stack when it is long.
+    const zombies = this.captive.zombies;
+    let kept = 0;
+    for (const zombie of zombies) if (zombie !== null && zombie !== undefined) zombies[kept++] = zombie;
+    zombies.length = kept;
     this.captive.zombies.forEach((zombie, position) => {
       if (zombie) this.remember(zombie, position);
     });

@@ -64,7 +64,7 @@ export class Data {
   static date = 0;
 
   /** Keys of the loaded save that were damaged or missing and were reset to their first-run value. */
-  static repairedKeys: LocalData[] = [];
+  static repairedKeys: string[] = [];
 
   /** Called by the daily tasks' owner so that a new day refreshes them. */
   static onDailyReset: (() => void) | undefined;

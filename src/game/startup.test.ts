@@ -1,17 +1,21 @@
 import { describe, expect, it } from "vitest";
 import { Data } from "./Data";
+import { plantInFarmland } from "./farm/planting";
 import { t } from "./i18n/lookup";
 import { firstRunOrder } from "./save/firstRun";
-import { MemoryKeyValueStore } from "./save/SaveStore";
+import { SAVE_VERSION, SAVE_VERSION_KEY } from "./save/migrations";
+import { JOURNAL_KEY, MemoryKeyValueStore, SaveStore } from "./save/SaveStore";
+import { hasSave } from "./startup";
 import { LocalData } from "./Type";
-import { testGame } from "./testing/testGame";
+import { RecordingLog, testGame } from "./testing/testGame";
 
 describe("a first run", () => {
   it("writes every key in order, then gives five Carrot Zombies and marks the save initialised last", () => {
     const { kv, saved } = testGame();
-    const firstWrites = kv.writes.slice(0, firstRunOrder.length);
-    expect(firstWrites).toEqual(firstRunOrder);
-    expect(kv.writes.at(-1)).toBe(LocalData.ISINIT);
+    const writes = kv.writes.filter((key) => key !== JOURNAL_KEY);
+    expect(writes.slice(0, firstRunOrder.length + 1)).toEqual([...firstRunOrder, SAVE_VERSION_KEY]);
+    expect(writes.at(-1)).toBe(LocalData.ISINIT);
+    expect(saved(SAVE_VERSION_KEY)).toBe(SAVE_VERSION);
     expect(saved("isinit")).toBe(true);
     expect(saved("captive")).toEqual({
       level: 1,
@@ -54,14 +58,16 @@ describe("a first run", () => {
     expect(game.area.getIsUnlockNewZombie("102000001")).toBe(true);
   });
 
-  it("starts over when it was cut short before the save was marked initialised", () => {
+  it("starts over when a full storage cut it short", () => {
     const kv = new MemoryKeyValueStore();
-    testGame({ kv });
-    kv.removeItem("isinit");
-    kv.setItem("coin", "999");
-    const again = testGame({ kv });
+    kv.refuse = (key) => key === LocalData.FARMLAND;
+    const first = testGame({ kv });
+    expect(kv.getItem("coin")).toBe("0");
+    kv.refuse = undefined;
+    const again = first.restart();
     expect(again.game.firstRun).toBe(true);
-    expect(again.saved("coin")).toBe(0);
+    expect(again.log.warnings()).toEqual([expect.stringContaining("unfinished change was undone")]);
+    expect(again.game.captive.getZombieCount()).toBe(5);
   });
 });
 
@@ -94,7 +100,7 @@ describe("loading a save", () => {
     expect(loaded.saved("farmland")).toEqual(Array.from({ length: 6 }, () => Array(9).fill(null)));
     expect(loaded.saved("captive")).toEqual({ level: 1, capacity: 20, zombies: [] });
     for (const [key, text] of Object.entries(before)) {
-      if (["farmland", "captive", "pasturelevel"].includes(key)) continue;
+      if (["farmland", "captive", "pasturelevel", JOURNAL_KEY].includes(key)) continue;
       expect(kv.getItem(key), key).toBe(text);
     }
     expect(loaded.game.player.getCoin()).toBe(500);
@@ -188,5 +194,87 @@ describe("a storage that refuses writes", () => {
     kv.failWrites = false;
     game.player.add(1, 1, 1);
     expect(env.store.healthy).toBe(true);
+  });
+});
+
+describe("a save whose isinit is bad", () => {
+  it.each([
+    ["absent", null],
+    ["false", "false"],
+    ["garbage", "{tru"],
+    ["a number", "1"],
+  ])("when %s, loads the farm and repairs isinit alone", (_name, text) => {
+    const farm = testGame({ level: 28, coin: 5000 });
+    if (text === null) farm.kv.removeItem("isinit");
+    else farm.kv.setItem("isinit", text);
+    const loaded = farm.restart();
+    expect(loaded.game.firstRun).toBe(false);
+    expect([loaded.game.player.getLevel(), loaded.game.player.getCoin()]).toEqual([28, 5000]);
+    expect(loaded.saved("isinit")).toBe(true);
+    expect(Data.repairedKeys).toEqual([LocalData.ISINIT]);
+    expect(loaded.log.warnings()).toEqual([expect.stringContaining("Save repaired: isinit")]);
+  });
+
+  it("that cannot be read, loads the farm and writes nothing over it", () => {
+    const farm = testGame({ level: 28 });
+    const kv = farm.kv;
+    const getItem = kv.getItem.bind(kv);
+    kv.getItem = (key) => {
+      if (key === "isinit") throw new Error("SecurityError");
+      return getItem(key);
+    };
+    const before = Object.fromEntries(kv.map);
+    const loaded = farm.restart();
+    expect([loaded.game.firstRun, loaded.game.player.getLevel()]).toEqual([false, 28]);
+    loaded.game.player.add(10, 0, 0);
+    expect(Object.fromEntries(kv.map)).toEqual(before);
+    expect(loaded.env.store.status).toBe("unreadable");
+  });
+});
+
+describe("whether the store holds a save", () => {
+  it.each([
+    [{}, false],
+    [{ coin: "12" }, true],
+    [{ saveversion: "1" }, true],
+    [{ [JOURNAL_KEY]: '{"coin":null}' }, true],
+    [{ unrelated: "1" }, false],
+  ])("%j: %s", (initial, expected) => {
+    expect(hasSave(new SaveStore(new MemoryKeyValueStore(initial), new RecordingLog()))).toBe(expected);
+  });
+});
+
+describe("an action that writes several keys", () => {
+  const carrot = { id: 200000101, star: 1 };
+  const empty = () => Array.from({ length: 6 }, () => Array(9).fill(null));
+
+  it("half refused by a full storage is undone whole at the next start, with what came after it", () => {
+    const t = testGame({ coin: 40 });
+    t.kv.refuse = (key) => key === LocalData.FARMLAND;
+    expect(plantInFarmland(0, carrot)).toBe(true);
+    expect((t.saved("captive") as { zombies: unknown[] }).zombies[0]).toBeNull();
+    t.env.store.endAction();
+    // A later action is stored, but it may rest on the planting, so it goes back with it.
+    t.game.player.add(10, 0, 0);
+    expect(t.saved("coin")).toBe(50);
+    t.kv.refuse = undefined;
+    const loaded = t.restart();
+    expect(loaded.game.captive.getZombieCount()).toBe(5);
+    expect(loaded.saved("farmland")).toEqual(empty());
+    expect(loaded.game.player.getCoin()).toBe(40);
+    expect(loaded.log.warnings()).toEqual([expect.stringContaining("unfinished change was undone")]);
+  });
+
+  it("lands whole once a retry stores what was refused", () => {
+    const t = testGame();
+    t.kv.refuse = (key) => key === LocalData.FARMLAND;
+    plantInFarmland(0, carrot);
+    t.env.store.endAction();
+    t.kv.refuse = undefined;
+    expect(t.env.store.retry()).toBe(true);
+    const loaded = t.restart();
+    expect(loaded.game.captive.getZombieCount()).toBe(4);
+    expect(loaded.game.farm.getFarmland(0)?.[0]?.zombie).toEqual(carrot);
+    expect(loaded.log.warnings()).toEqual([]);
   });
 });

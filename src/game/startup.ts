@@ -13,7 +13,8 @@ import { setLanguage } from "./i18n/lookup";
 import { PlayerData } from "./PlayerData";
 import { ShopData } from "./ShopData";
 import { firstRunOrder, firstRunValue } from "./save/firstRun";
-import type { SaveStore } from "./save/SaveStore";
+import { JOURNAL_KEY, type SaveStore } from "./save/SaveStore";
+import { SAVE_VERSION, SAVE_VERSION_KEY } from "./save/version";
 import { TeamData } from "./TeamData";
 import { LocalData } from "./Type";
 import { DataUtils } from "./tables/DataUtils";
@@ -70,6 +71,7 @@ export function init(env: GameEnv, data: ParsedData): void {
     setField(key, value);
     env.store.write(key, value);
   }
+  env.store.write(SAVE_VERSION_KEY, SAVE_VERSION);
 }
 
 /** Keys that may be absent in a good save and get a default; the last three are not written back. */
@@ -82,14 +84,29 @@ const absentDefaults: Partial<Record<LocalData, boolean>> = {
 
 /** Whether a loaded value has the shape its key needs. */
 export type SaveCheck = (key: LocalData, value: unknown) => boolean;
-/** Builds the check of every key for the tables in use (see save/validate.ts). */
-export type SaveChecks = (data: ParsedData) => SaveCheck;
-
-/** A save exists unless this is a first run; only then are the save checks needed. */
-export function hasSave(store: SaveStore): boolean {
-  const isinit = store.read(LocalData.ISINIT);
-  return isinit.ok && isinit.value === true;
+/** What loading a save needs (see save/validate.ts), fetched only when there is one. */
+export interface SaveChecks {
+  /** Builds the check of every key for the tables in use. */
+  (data: ParsedData): SaveCheck;
+  /** Before the start-up looks for a save: leaves a newer game's alone, undoes a half-written action. */
+  recover(env: GameEnv): void;
+  /** Brings an older save up to this game's format; answers the keys it had to repair. */
+  upgrade(env: GameEnv): string[];
 }
+
+/** Every key a save can hold. */
+const saveKeys: string[] = [...Object.values(LocalData), SAVE_VERSION_KEY, JOURNAL_KEY];
+
+/**
+ * A store that holds any of the game's keys (or one it cannot read) holds a save, however damaged; only an
+ * empty one starts a new game, and only a save needs the checks.
+ */
+export function hasSave(store: SaveStore): boolean {
+  return saveKeys.some((key) => store.text(key) !== null);
+}
+
+/** Every key a loaded save is checked for, "isinit" too: a bad one is repaired like any other. */
+const loadOrder = Object.values(LocalData);
 
 /**
  * Loads an existing save. A key that is missing, does not parse, or has the wrong shape is replaced by its
@@ -98,7 +115,7 @@ export function hasSave(store: SaveStore): boolean {
 export function notinit(env: GameEnv, data: ParsedData, check: SaveCheck): LocalData[] {
   const now = nowSeconds(env);
   const repaired: LocalData[] = [];
-  for (const key of firstRunOrder) {
+  for (const key of loadOrder) {
     const read = env.store.read(key);
     if (!read.ok && read.error === "missing" && key in absentDefaults) {
       const value = firstRunValue(key, data, now);
@@ -135,13 +152,16 @@ export function startGame(env: GameEnv, tables: RawTables, checks?: SaveChecks):
   Data.data = data;
   Data.onDailyReset = undefined;
 
+  // Without the checks the page found no save, so there is nothing to recover either.
+  checks?.recover(env);
   const firstRun = !hasSave(env.store);
   if (firstRun) {
     init(env, data);
     Data.repairedKeys = [];
   } else {
     if (!checks) throw new Error("A save cannot be loaded without its checks");
-    Data.repairedKeys = notinit(env, data, checks(data));
+    const upgraded = checks.upgrade(env);
+    Data.repairedKeys = [...upgraded, ...notinit(env, data, checks(data))];
   }
 
   // The data owners in their fixed order, each handed the game they belong to. An owner reaches the others

@@ -2,15 +2,19 @@
 // missing or refuses writes is reported through the save store, never thrown.
 import { type KeyValueStore, MemoryKeyValueStore } from "../game/save/SaveStore";
 
-/** localStorage, or a memory store that refuses every write when the browser blocks storage. */
+/** localStorage, or a memory store that refuses every write, with the browser's reason, where it is blocked. */
 export function browserKeyValueStore(): KeyValueStore {
+  let reason: unknown = new Error("This browser offers no localStorage");
   try {
     const storage = globalThis.localStorage;
     if (storage) return storage;
-  } catch {
-    // Access itself throws where storage is disabled.
+  } catch (error) {
+    // Access itself throws where storage is disabled; the player is told at the first write.
+    reason = error;
   }
   const blocked = new MemoryKeyValueStore();
-  blocked.failWrites = true;
+  blocked.refuse = () => {
+    throw reason;
+  };
   return blocked;
 }

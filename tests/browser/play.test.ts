@@ -57,7 +57,7 @@ describe("normal play", () => {
     await session.reload();
     await page.clock.runFor(5_000);
     const save = await readSave(page);
-    expect(Object.keys(save)).toHaveLength(30);
+    expect(Object.keys(save)).toHaveLength(31);
     expect(save.effect).toBe(false);
     expect(await openMenuButton(page).isEnabled()).toBe(true);
   });

@@ -45,8 +45,10 @@ describe("the save", () => {
 
 describe("save fixtures", () => {
   test("with no overrides the fixture is what a first run writes, but for what the game fills in itself", async () => {
-    const written = await freshSave(game);
+    const { saveversion, ...written } = await freshSave(game);
     const built = fixtureSave({}, START_TIME);
+    // A fixture without a version is today's format; the game stamps it on loading.
+    expect(saveversion).toBe(1);
     expect(Object.keys(built).sort()).toEqual(Object.keys(written).sort());
     // The first tick stores the day, and the incentive props count their wait from the first start.
     const filledIn = ["year", "month", "date", "Incentiverefreshtime"];

@@ -34,6 +34,7 @@ const SAVE_KEYS = [
   "year",
   "month",
   "date",
+  "saveversion",
 ];
 
 const game = useGame();

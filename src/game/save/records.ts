@@ -41,11 +41,13 @@ export const cageEntrySchema = v.object({
   rarity: teamPropertySchema,
   team_id: finite,
 });
-export const captiveRecordSchema = v.object({
-  level: v.pipe(finite, v.integer(), v.minValue(1)),
-  capacity: finite,
-  zombies: v.array(v.nullable(zombieRefSchema)),
-});
+/** The captive record, its list bounded: the area never holds much more than its capacity. */
+export const captiveRecordSchema = (maxZombies: number) =>
+  v.object({
+    level: v.pipe(finite, v.integer(), v.minValue(1)),
+    capacity: finite,
+    zombies: v.pipe(v.array(v.nullable(zombieRefSchema)), v.maxLength(maxZombies)),
+  });
 export const zombieUnlockSchema = v.object({ id: finite, islock: v.boolean() });
 export const buffSchema = v.object({ end_time: finite, value: finite });
 export const dailyEntrySchema = v.object({ id, finished: finite, target: finite, isget: v.boolean() });
@@ -73,11 +75,18 @@ export type BuffRecord = v.InferOutput<typeof buffSchema>;
 export type DailyEntry = v.InferOutput<typeof dailyEntrySchema>;
 export type AchievementEntry = v.InferOutput<typeof achievementEntrySchema>;
 
-/** The shape of every saved key. Lists that are read by position have the length of their table. */
+/** How far a list may outgrow its table before it counts as damaged: room for later tables, not for junk. */
+const GROWTH = 10;
+
+/**
+ * The shape of every saved key. Lists that are read by position have the length of their table; the others
+ * are bounded, so that no saved list is too long to load.
+ */
 export function saveSchemas(data: ParsedData): Record<LocalData, v.GenericSchema> {
   const { allData } = data;
+  const largestCapacity = Math.max(1, ...allData.captive.map((row) => row.capacity));
   return {
-    [LocalData.ISINIT]: v.boolean(),
+    [LocalData.ISINIT]: v.literal(true),
     [LocalData.GUIDESTEP]: finite,
     [LocalData.MUSIC]: v.boolean(),
     [LocalData.EFFECT]: v.boolean(),
@@ -95,14 +104,17 @@ export function saveSchemas(data: ParsedData): Record<LocalData, v.GenericSchema
     [LocalData.UID]: finite,
     [LocalData.AREA]: fixedLength(areaRecordSchema, allData.area.length),
     [LocalData.TEAM]: fixedLength(teamRecordSchema, allData.team.length),
-    [LocalData.CAPTIVE]: captiveRecordSchema,
+    [LocalData.CAPTIVE]: captiveRecordSchema(GROWTH * largestCapacity),
     [LocalData.CAGE]: v.pipe(v.array(v.nullable(cageEntrySchema)), v.maxLength(3)),
     [LocalData.FARMLAND]: fixedLength(fixedLength(v.nullable(plotSchema), 9), 6),
     [LocalData.FARMLANDLEVEL]: fixedLength(levelRecordSchema, 6),
     [LocalData.PASTURE]: fixedLength(fixedLength(v.nullable(plotSchema), 4), 4),
     [LocalData.PASTURELEVEL]: fixedLength(levelRecordSchema, 6),
-    [LocalData.ZOMBIEUNLOCK]: v.array(zombieUnlockSchema),
-    [LocalData.COMMODITYCD]: v.array(v.nullable(finite)),
+    [LocalData.ZOMBIEUNLOCK]: v.pipe(
+      v.array(zombieUnlockSchema),
+      v.maxLength(GROWTH * allData.zombie.length),
+    ),
+    [LocalData.COMMODITYCD]: v.pipe(v.array(v.nullable(finite)), v.maxLength(GROWTH * allData.shop.length)),
     [LocalData.DAILY]: fixedLength(dailyEntrySchema, allData.daily.length),
     [LocalData.ACHIEVEMENT]: fixedLength(achievementEntrySchema, allData.achievement.length),
     [LocalData.GROWBUFF]: buffSchema,

@@ -1,10 +1,17 @@
-// The shape check a save passes when it is loaded. It carries the validation library, so the page fetches
-// it only when there is a save to check; a first run never needs it.
+// What loading a save needs and a first run never does: the shape check, which carries the validation
+// library, and the save's recovery and upgrade. The page fetches it only when there is a save.
 import * as v from "valibot";
-import type { SaveChecks } from "../startup";
+import type { SaveCheck, SaveChecks } from "../startup";
+import type { ParsedData } from "../tables/tableTypes";
+import { recoverSave, upgradeSave } from "./loadSave";
 import { saveSchemas } from "./records";
 
-export const saveChecks: SaveChecks = (data) => {
+function checksFor(data: ParsedData): SaveCheck {
   const schemas = saveSchemas(data);
   return (key, value) => v.is(schemas[key], value);
-};
+}
+
+export const saveChecks: SaveChecks = Object.assign(checksFor, {
+  recover: recoverSave,
+  upgrade: upgradeSave,
+});

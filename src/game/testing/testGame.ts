@@ -288,6 +288,8 @@ function build(
     setTimer: (callback, ms) => clock.setTimer(callback, ms),
   };
   const game = startGame(env, loadTables(), saveChecks);
+  // The start-up is a task of its own: what a test does next is a later action.
+  env.store.endAction();
   const result: TestGame = {
     game,
     env,

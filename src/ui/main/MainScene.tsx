@@ -198,10 +198,17 @@ export function MainScene() {
     addEventListener("pointerdown", touch, true);
     // The idle interstitial is due within a second of its 45 s; the second's tick is close enough to look.
     const stopIdle = onEverySecond((now) => ads.frame(now));
+    // What a full storage refused is written again as soon as the page may be closed.
+    const retrySave = () => gameEnv().store.retry();
+    const onHide = () => document.visibilityState === "hidden" && retrySave();
+    document.addEventListener("visibilitychange", onHide);
+    addEventListener("pagehide", retrySave);
     void loadHerds();
     const prefetch = whenIdle(() => prefetchPage("farmlandUI"), PREFETCH_AFTER_MS);
     return () => {
       removeEventListener("pointerdown", touch, true);
+      document.removeEventListener("visibilitychange", onHide);
+      removeEventListener("pagehide", retrySave);
       stopIdle();
       farmlands.dispose();
       disposeHerds();
@@ -209,6 +216,7 @@ export function MainScene() {
     };
   }, []);
   useSecondTick(() => {
+    gameEnv().store.retry();
     const now = nowSeconds(gameEnv());
     farmlands.tickAll(now);
     herds.value?.manager.tickAll(now);

@@ -1,25 +1,33 @@
-// Tells the player, and keeps telling, when progress is not being saved (storage full or blocked), and once
-// when a damaged save was repaired.
+// Tells the player, and keeps telling, while progress is not being saved (storage full or blocked, a save of
+// a newer game, a storage that cannot be read), and once when a damaged save was repaired. The warning goes
+// only when the store has written everything again.
 import { useEffect, useState } from "preact/hooks";
 import { Data } from "../../game/Data";
 import { t } from "../../game/i18n/lookup";
+import type { SaveStatus } from "../../game/save/SaveStore";
 import { gameEnv } from "../runtime";
-import { onEverySecond } from "../secondClock";
 import { Tips } from "../widgets/Tips";
+
+const warnings: Record<Exclude<SaveStatus, "ok">, string> = {
+  failing: "save_failed",
+  newer: "save_newer",
+  unreadable: "save_unreadable",
+};
 
 export function SaveWarning() {
   const store = gameEnv().store;
-  const [failing, setFailing] = useState(!store.healthy);
+  const [status, setStatus] = useState(store.status);
   useEffect(() => {
-    store.onWriteFailure(() => setFailing(true));
-    if (Data.repairedKeys.length > 0) Tips.instance?.showTips(t("save_repaired"));
-    // A later successful write clears the warning; the second's tick looks.
-    return onEverySecond(() => setFailing(!store.healthy));
+    setStatus(store.status);
+    // A save that could not be read, or that a newer game wrote, was not repaired: nothing was written.
+    const untouched = store.status === "unreadable" || store.status === "newer";
+    if (Data.repairedKeys.length > 0 && !untouched) Tips.instance?.showTips(t("save_repaired"));
+    return store.onStatusChange(setStatus);
   }, []);
-  if (!failing) return null;
+  if (status === "ok") return null;
   return (
     <div class="save-warning" role="alert">
-      {t("save_failed")}
+      {t(warnings[status])}
     </div>
   );
 }
