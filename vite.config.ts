@@ -98,6 +98,9 @@ export default defineConfig({
   plugins: [preact(), ...(statsFile ? [bundleStats(resolve(statsFile))] : [])],
   build: {
     target: "es2022",
+    // Every browser the game targets knows <link rel="modulepreload">; without it a module still loads, only
+    // a moment later, so the polyfill is not worth its place in the start-up.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       input: PAGES,
       output: {

@@ -10,8 +10,7 @@ import type { HostBridge, HostMethods } from "../host/HostBridge";
 import { pickLanguage } from "../host/language";
 import { SDKManager } from "../host/SDKManager";
 import { simulatedBridge } from "./ads/simulated";
-import { bgmLoop } from "./audio/bgmLoop";
-import { HowlerSound } from "./audio/Sound";
+import { SoundLater } from "./audio/soundLater";
 import { uiPresentation } from "./presentation";
 
 declare global {
@@ -52,7 +51,7 @@ function chooseHost(params: URLSearchParams, language: string): HostBridge {
 
 export const soundBase = "./";
 
-export function createBrowserEnv(): { env: GameEnv; sound: HowlerSound } {
+export function createBrowserEnv(): { env: GameEnv; sound: SoundLater } {
   const params = new URLSearchParams(location.search);
   const language = pickLanguage(navigator.languages ?? [navigator.language], params.get("lang"));
   const bridge = chooseHost(params, language);
@@ -62,7 +61,14 @@ export function createBrowserEnv(): { env: GameEnv; sound: HowlerSound } {
   exposeCallbacks(() => {
     marketClosed.value = true;
   });
-  const sound = new HowlerSound(soundBase, bgmLoop, (message, error) => log.warn(message, error ?? ""));
+  const warn = (message: string, error?: unknown) => log.warn(message, error ?? "");
+  const sound = new SoundLater(
+    () =>
+      Promise.all([import("./audio/Sound"), import("./audio/bgmLoop")]).then(
+        ([m, loop]) => new m.HowlerSound(soundBase, loop.bgmLoop, warn),
+      ),
+    warn,
+  );
   const env: GameEnv = {
     clock: { now: () => Date.now() },
     random: Math.random,

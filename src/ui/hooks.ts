@@ -36,3 +36,23 @@ export function prefersReducedMotion(): boolean {
     reducedMotion = matchMedia("(prefers-reduced-motion: reduce)");
   return reducedMotion?.matches ?? false;
 }
+
+/**
+ * Runs a task once the page is idle after a delay (and its first frames are out): what the screen does not
+ * need at once stays off the frames that show it. Answers how to cancel it.
+ */
+export function whenIdle(task: () => void, delayMs: number): () => void {
+  let idle: number | undefined;
+  let frame: number | undefined;
+  const timer = setTimeout(() => {
+    frame = requestAnimationFrame(() => {
+      if (typeof requestIdleCallback === "function") idle = requestIdleCallback(task, { timeout: 500 });
+      else task();
+    });
+  }, delayMs);
+  return () => {
+    clearTimeout(timer);
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}

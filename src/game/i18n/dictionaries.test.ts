@@ -1,8 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { en, type TextKey } from "./en";
-import { tc } from "./tc";
-import { zh } from "./zh";
+import { en as enUi, type TextKey } from "./en";
+import { guideEn } from "./guide.en";
+import { guideTc } from "./guide.tc";
+import { guideZh } from "./guide.zh";
+import { tc as tcUi } from "./tc";
+import { zh as zhUi } from "./zh";
 
+// Each dictionary with the guide's lines, which load apart from it.
+const en = { ...enUi, ...guideEn };
+const zh = { ...zhUi, ...guideZh };
+const tc = { ...tcUi, ...guideTc };
 const dictionaries: Record<string, Record<string, string>> = { en, zh, tc };
 
 const placeholders = (text: string): number => text.split("%d").length - 1;

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { Language } from "../Type";
 import { registerAllDictionaries } from "./all";
-import { fill, setLanguage, t } from "./lookup";
+import { fill, loadGuideLines, registerDictionary, setLanguage, t } from "./lookup";
+import { tc } from "./tc";
 
 describe("the text lookup", () => {
   registerAllDictionaries();
@@ -18,5 +20,16 @@ describe("the text lookup", () => {
     setLanguage("en", (m) => warnings.push(m));
     expect(t("no_such_key")).toBe("no_such_key");
     expect(warnings).toEqual(['Missing UI text for key "no_such_key"']);
+  });
+});
+
+describe("the guide's lines", () => {
+  it("are no part of the start-up's dictionary and join it when loaded", async () => {
+    registerDictionary(Language.TC, tc);
+    setLanguage("tc", () => {});
+    expect(t("event_1_1")).toBe("event_1_1");
+    await loadGuideLines(Language.TC);
+    expect(t("event_1_1")).toMatch(/^老闆/);
+    expect(t("unlock")).toBe(tc.unlock);
   });
 });

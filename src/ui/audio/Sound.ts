@@ -1,6 +1,6 @@
 // Music and effects through Howler. Browsers only play sound after the player's first touch, so music that
-// is asked for earlier starts at that touch. Howler itself is fetched with the clips, after the main screen's
-// first frames: nothing can sound before then, and the start-up has less script to load.
+// is asked for earlier starts at that touch. This module comes with Howler and the clips, after the main
+// screen's first frames (see soundLater.ts): nothing can sound before then.
 import type { Howl } from "howler/dist/howler.core.min.js";
 import type { EffectClip, SoundOutput } from "../../game/core/env";
 import { clipNames } from "./clips";
@@ -29,25 +29,12 @@ export class HowlerSound implements SoundOutput {
     private readonly base: string,
     private readonly loop: LoopSpan | undefined,
     private readonly log: (message: string, error?: unknown) => void,
-  ) {
-    const unlock = () => {
-      this.unlocked = true;
-      if (this.musicWanted) this.startMusic();
-      for (const type of ["pointerdown", "keydown"]) removeEventListener(type, unlock, true);
-    };
-    for (const type of ["pointerdown", "keydown"]) addEventListener(type, unlock, true);
-  }
+  ) {}
 
-  /** Loads the clips once the main screen has had its first frames (or at the first touch, if sooner). */
-  loadLater(): void {
-    const start = () => {
-      removeEventListener("pointerdown", start, true);
-      if (!this.loaded) this.load();
-    };
-    addEventListener("pointerdown", start, true);
-    const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void })
-      .requestIdleCallback;
-    setTimeout(() => (idle ? idle(start, { timeout: 3000 }) : start()), 1500);
+  /** The player has touched the page, so the browser lets it sound: music asked for starts now. */
+  unlock(): void {
+    this.unlocked = true;
+    if (this.musicWanted) this.startMusic();
   }
 
   private loaded = false;

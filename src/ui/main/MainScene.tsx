@@ -16,7 +16,7 @@ import { SimulatedAdSlot } from "../ads/simulated";
 import { texture } from "../art/texture";
 import { FarmlandManager } from "../farm/FarmlandManager";
 import { disposeHerds, HerdSlot, herds, loadHerds } from "../farm/herdsLoader";
-import { useBus, useSecondTick } from "../hooks";
+import { useBus, useSecondTick, whenIdle } from "../hooks";
 import { MainMapController } from "../map/MainMapController";
 import { Building, MapView } from "../map/MapView";
 import { places } from "../map/places";
@@ -39,20 +39,6 @@ const loadIncentiveProps = () => import("../incentives/IncentiveProps").then((m)
 
 /** The screen a player most likely opens first is fetched once the start-up has settled. */
 const PREFETCH_AFTER_MS = 2000;
-
-/** Runs a task when the page is next idle after a delay; answers how to cancel it. */
-function whenIdle(task: () => void, delayMs: number): () => void {
-  let idle: number | undefined;
-  const timer = setTimeout(() => {
-    idle =
-      typeof requestIdleCallback === "function" ? requestIdleCallback(task, { timeout: 2000 }) : undefined;
-    if (idle === undefined) task();
-  }, delayMs);
-  return () => {
-    clearTimeout(timer);
-    if (idle !== undefined) cancelIdleCallback(idle);
-  };
-}
 
 /** Shown by the guide's step 24; on later starts once the saved step is above 20. */
 export const countdownShown = signal(false);
@@ -203,7 +189,8 @@ export function MainScene() {
     const onHide = () => document.visibilityState === "hidden" && retrySave();
     document.addEventListener("visibilitychange", onHide);
     addEventListener("pagehide", retrySave);
-    void loadHerds();
+    // The herds are drawn beneath the loading screen's fade, once the first frames are out.
+    const herdsLater = whenIdle(() => void loadHerds(), 0);
     const prefetch = whenIdle(() => prefetchPage("farmlandUI"), PREFETCH_AFTER_MS);
     return () => {
       removeEventListener("pointerdown", touch, true);
@@ -211,6 +198,7 @@ export function MainScene() {
       removeEventListener("pagehide", retrySave);
       stopIdle();
       farmlands.dispose();
+      herdsLater();
       disposeHerds();
       prefetch();
     };
