@@ -6,48 +6,21 @@ import { ConfigData } from "../../game/ConfigData";
 import { CARD_POSITIONS, type CageView, openCageView } from "../../game/capture/cageOpening";
 import type { ZombieRef } from "../../game/core/env";
 import { Data } from "../../game/Data";
-import { t, tCount } from "../../game/i18n/lookup";
+import { t } from "../../game/i18n/lookup";
 import type { CageEntry } from "../../game/save/records";
 import { AdvertisementKey, EventType, GuideStep } from "../../game/Type";
 import { ZombieData } from "../../game/ZombieData";
 import { AdButtonSwitch } from "../../host/switches";
 import { texture } from "../art/texture";
+import { ZombieCard } from "../cards/ZombieCard";
 import { DialogFrame } from "../dialogs/DialogFrame";
 import { useBus } from "../hooks";
-import { DialogManager, UIManager } from "../nav/managers";
+import { UIManager } from "../nav/managers";
 import { SceneController } from "../nav/SceneController";
 import { currentGame } from "../runtime";
 import "./reward.css";
 
-const FRAMES: Record<number, string> = { 1: "cardwhite", 2: "cardblue", 3: "cardpurple", 4: "cardgold" };
 const LEGEND = 4;
-
-/** A card's face: frame by rarity, the zombie (which opens its information), its stars and name. */
-function CardFace({ zombie }: { zombie: ZombieRef }) {
-  const zombies = ZombieData.instance;
-  const kind = zombies.getZombieById(zombie.id);
-  const rarity = kind?.rarity ?? 1;
-  const name = zombies.getName(zombie.id);
-  return (
-    <div class={`card-face rarity-${rarity}`}>
-      <img class="card-frame" src={texture(FRAMES[rarity] ?? FRAMES[1])} alt="" draggable={false} />
-      <button
-        type="button"
-        class="card-zombie"
-        aria-label={`${name}, ${tCount("stars", zombie.star)}`}
-        onClick={() => void DialogManager.showZombieInfoDialog(zombie.id)}
-      >
-        <img src={kind ? texture(kind.icon.original) : ""} alt="" draggable={false} />
-      </button>
-      <span class="card-stars" aria-hidden="true">
-        {Array.from({ length: zombie.star }, (_, i) => (
-          <img key={i} src={texture("star")} alt="" />
-        ))}
-      </span>
-      <span class="card-name">{name}</span>
-    </div>
-  );
-}
 
 function Card({ position, zombie, onTurn }: { position: number; zombie?: ZombieRef; onTurn: () => void }) {
   if (!zombie)
@@ -64,7 +37,7 @@ function Card({ position, zombie, onTurn }: { position: number; zombie?: ZombieR
       {legend && <img class="card-glow" src={texture("legend_glow")} alt="" draggable={false} />}
       {/* The back folds away, then the face unfolds. */}
       <img class="card-back folding" src={texture("card_back")} alt="" draggable={false} />
-      <CardFace zombie={zombie} />
+      <ZombieCard zombie={zombie} />
     </div>
   );
 }
