@@ -1,8 +1,9 @@
-// The map camera under real pointer and wheel input: however far the player drags or zooms, the map keeps
-// covering the screen and the zoom stays within its limits.
+// The map camera under real pointer and wheel input: however far the player drags, zooms or flies, the map
+// keeps covering the screen and the zoom stays within its limits.
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { DESIGN_SCREEN, PHONE, useGame } from "./harness";
+import { fixtureSave } from "./saves";
 
 const game = useGame();
 
@@ -19,12 +20,12 @@ async function mapBox(page: Page): Promise<Box> {
   return box;
 }
 
-function expectCovers(box: Box, viewport: { width: number; height: number }): void {
+function expectCovers(box: Box, viewport: { width: number; height: number }, after = ""): void {
   const slack = 0.5;
-  expect(box.x, "left edge").toBeLessThanOrEqual(slack);
-  expect(box.y, "top edge").toBeLessThanOrEqual(slack);
-  expect(box.x + box.width, "right edge").toBeGreaterThanOrEqual(viewport.width - slack);
-  expect(box.y + box.height, "bottom edge").toBeGreaterThanOrEqual(viewport.height - slack);
+  expect(box.x, `left edge ${after}`).toBeLessThanOrEqual(slack);
+  expect(box.y, `top edge ${after}`).toBeLessThanOrEqual(slack);
+  expect(box.x + box.width, `right edge ${after}`).toBeGreaterThanOrEqual(viewport.width - slack);
+  expect(box.y + box.height, `bottom edge ${after}`).toBeGreaterThanOrEqual(viewport.height - slack);
 }
 
 async function drag(page: Page, from: { x: number; y: number }, by: { x: number; y: number }): Promise<void> {
@@ -98,5 +99,36 @@ describe.each([
     // move it by some thirty.
     expect(Math.abs(pointAfter.x - pointBefore.x)).toBeLessThan(2);
     expect(Math.abs(pointAfter.y - pointBefore.y)).toBeLessThan(2);
+  });
+});
+
+describe("flights to the buildings", () => {
+  // Past the tutorial and at a level that opens every building's page.
+  const save = fixtureSave({ guideStep: 100, level: 10 });
+  const flights = [
+    "moveToUpgradeWithUI",
+    "moveToTeamWithUI",
+    "moveToUpgradeTeamWithUI",
+    "moveToStarUpWithUI",
+    "moveToCaptive",
+    "moveToTeam",
+    "moveToUpgrade",
+    "moveToBase",
+  ] as const;
+
+  test.each([
+    { width: 390, height: 844 },
+    { width: 360, height: 800 },
+    { width: 768, height: 1024 },
+    { width: 1280, height: 720 },
+  ])("leave no ground beyond the map on a $width × $height screen", async (viewport) => {
+    const { page } = await game.open({ viewport, save });
+    for (const flight of flights) {
+      await page.evaluate((name) => window.__undead!.camera()![name](), flight);
+      await expect.poll(() => page.locator(".flight-mask").count()).toBe(0);
+      await expect.poll(() => page.locator(".map").evaluate((el) => el.getAnimations().length)).toBe(0);
+      const box = await mapBox(page);
+      expectCovers(box, viewport, flight);
+    }
   });
 });
