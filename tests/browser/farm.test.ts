@@ -160,4 +160,28 @@ describe("pasture", () => {
     const pasture = (await readSave(page)).pasture as { reap_count: number }[][];
     expect(pasture[0][0]).toMatchObject({ reap_count: 1 });
   });
+
+  test("a second tap on a chicken that ripened again collects it again", async () => {
+    const save = fixtureSave({
+      guideStep: 100,
+      level: 3,
+      pastureUnlocked: 1,
+      pasture: { 0: { 0: { zombie: { id: 200000107, star: 1 }, age: 151 } } },
+    });
+    const { page } = await game.open({ save });
+    await openMenuButton(page).click();
+    await page.getByRole("button", { name: "Farm", exact: true }).click();
+    await page.getByRole("dialog", { name: "Farm" }).waitFor();
+    await later(page, 0);
+    const ripe = page.getByRole("button", { name: "Chicken Zombie, ripe" });
+    for (const collected of [1, 2]) {
+      await expect.poll(() => ripe.count()).toBe(1);
+      const before = await coins(page);
+      await ripe.click({ force: true });
+      await expect.poll(() => coins(page), { timeout: 5000 }).toBe(before + 300);
+      const pasture = (await readSave(page)).pasture as { reap_count: number }[][];
+      expect(pasture[0][0]).toMatchObject({ reap_count: collected });
+      await later(page, 150_000);
+    }
+  });
 });
