@@ -2,7 +2,7 @@
 // sweeping and by tapping, a full farmland's refusal, an animal's production, and timings kept by a reload.
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
-import { openMenuButton, readSave, useGame } from "./harness";
+import { openMenuButton, readSave, START_TIME, useGame } from "./harness";
 import { CARROT, fixtureSave } from "./saves";
 import { fingerSweep } from "./touch";
 
@@ -132,6 +132,22 @@ describe("farmland", () => {
     await expect.poll(() => page.getByRole("img", { name: "Carrot Zombie, growing" }).count()).toBe(1);
     await later(page, 27_000);
     await expect.poll(() => page.getByRole("button", { name: "Carrot Zombie, ripe" }).count()).toBe(1);
+  });
+});
+
+describe("a zoomed-out farm", () => {
+  test("shows a crop's ripe picture on the tick it ripens, not on the bars' next beat", async () => {
+    // A carrot ripens 54 s after planting: this one at 10 s past the clock's start, a whole minute. The bars
+    // of a zoomed-out farm are drawn every third second, next at 12 s.
+    const save = fixtureSave({ guideStep: 100, farmland: { 0: { 0: { zombie: CARROT, age: 44 } } } });
+    const { page } = await game.open({ save });
+    expect(await page.evaluate(() => window.__undead!.camera()!.camera.zoom)).toBeLessThan(1);
+    await page.clock.pauseAt(new Date(START_TIME.getTime() + 9_500));
+    const ripe = page.getByRole("button", { name: "Carrot Zombie, ripe" });
+    expect(await ripe.count()).toBe(0);
+    await page.clock.runFor(2_000);
+    await expect.poll(() => ripe.count()).toBe(1);
+    expect(await page.locator(".plot .crop").getAttribute("src")).toBe("Texture/carrot4.webp");
   });
 });
 

@@ -11,7 +11,7 @@ import { GuideStep, ZombieStatus } from "../../game/Type";
 import { MainMapController } from "../map/MainMapController";
 import { SceneController } from "../nav/SceneController";
 import { gameEnv } from "../runtime";
-import { farmDrawnAt } from "./beat";
+import { barsDrawnAt } from "./beat";
 import { OnScreen } from "./onScreen";
 import { barSteps, setProgress } from "./ProgressBar";
 import { stagePictures, warmPictures } from "./warmPictures";
@@ -82,29 +82,43 @@ export class FarmlandManager {
   }
 
   /**
-   * Ticks a farmland's plots, and draws them when `steps` says how finely their bars show; the bars of a
-   * farmland out of sight are left as they are.
+   * Ticks a plot: whether its stage changed, and its progress. The tick that ends a stage reports that stage
+   * full, so the new stage's own progress is asked for.
    */
-  private tickFarmland(farmland: number, now: number, steps: number | undefined): void {
-    const shown = this.onScreen.isOn(farmland);
+  private tick(view: PlotView, now: number): { changed: boolean; progress: number } | undefined {
+    if (!view.growth.record) return undefined;
+    const tick = view.growth.tick(now);
+    return { changed: tick.changed, progress: tick.changed ? view.growth.tick(now).progress : tick.progress };
+  }
+
+  /** Draws a plot; its bar only while its farmland is in sight, or it catches up as it comes into view. */
+  private drawPlot(farmland: number, view: PlotView, progress: number, steps: number): void {
+    this.draw(view, progress, this.onScreen.isOn(farmland) ? steps : undefined);
+  }
+
+  /** Ticks and draws a farmland's plots at once: it has just come into view. */
+  private tickFarmland(farmland: number, now: number, steps: number): void {
     for (const view of this.plots[farmland] ?? []) {
-      if (!view.growth.record) continue;
-      const tick = view.growth.tick(now);
-      if (steps === undefined) continue;
-      // The tick that ends a stage reports that stage full: the new stage's own progress is asked for.
-      const progress = tick.changed ? view.growth.tick(now).progress : tick.progress;
-      this.draw(view, progress, shown ? steps : undefined);
+      const tick = this.tick(view, now);
+      if (tick) this.drawPlot(farmland, view, tick.progress, steps);
     }
   }
 
   /**
-   * The once-a-second step of every planted plot. The plots are drawn on the farm's beat, and at once with
-   * `drawAll` and on the first tick.
+   * The once-a-second step of every planted plot. The plots are drawn on the farm's beat, on a tick that
+   * brings any plot a new stage (the page draws a frame then anyway), with `drawAll` and on the first tick.
    */
   tickAll(now: number, drawAll = false): void {
-    const steps = drawAll || !this.drawnOnce || farmDrawnAt(now) ? barSteps() : undefined;
+    const ticks = this.plots.map((farmland) => farmland.map((view) => this.tick(view, now)));
+    const changing = ticks.some((farmland) => farmland.some((tick) => tick?.changed));
+    if (!barsDrawnAt("farmlands", now, changing || drawAll || !this.drawnOnce)) return;
     this.drawnOnce = true;
-    for (let farmland = 0; farmland < this.plots.length; farmland++) this.tickFarmland(farmland, now, steps);
+    const steps = barSteps();
+    ticks.forEach((farmland, f) => {
+      farmland.forEach((tick, slot) => {
+        if (tick) this.drawPlot(f, this.plots[f][slot], tick.progress, steps);
+      });
+    });
   }
 
   /** Plants into the farmland in focus; false (with the "noSpace" toast) when it is full. */

@@ -12,7 +12,7 @@ import { ZombieStatus } from "../../game/Type";
 import { MainMapController } from "../map/MainMapController";
 import { SceneController } from "../nav/SceneController";
 import { gameEnv } from "../runtime";
-import { farmDrawnAt } from "./beat";
+import { barsDrawnAt } from "./beat";
 import { needsResort, ranksByHeight, withNewcomers } from "./depth";
 import { FIGURE_REACH, planRoutes } from "./herd";
 import { at, facingOf, type Route, routeAt, routeEnd, routeKeyframes } from "./motion";
@@ -269,20 +269,24 @@ export class PastureManager {
     });
   }
 
-  /** The once-a-second step of every animal; each is drawn on the farm's beat, and at once when first ticked. */
+  /**
+   * The once-a-second step of every animal. They are drawn on the farm's beat, and on a tick that ripens one
+   * or first ticks a new one (the page draws a frame then anyway).
+   */
   tickAll(now: number): void {
     this.beat(now * 1000);
+    const herds = this.animals.map((pasture) => pasture.value.map((view) => view?.growth.tick(now)));
+    const changing = herds.some((herd) => herd.some((tick) => tick?.changed));
+    if (!barsDrawnAt("herds", now, changing)) return;
     const steps = barSteps();
-    const drawn = farmDrawnAt(now);
-    for (const pasture of this.animals) {
-      for (const view of pasture.value) {
-        if (!view) continue;
-        const tick = view.growth.tick(now);
-        if (!drawn && view.status.peek() !== undefined) continue;
+    herds.forEach((herd, p) => {
+      herd.forEach((tick, slot) => {
+        const view = this.animals[p].value[slot];
+        if (!tick || !view) return;
         view.status.value = tick.status;
         setProgress(view.progress, tick.progress, steps);
-      }
-    }
+      });
+    });
   }
 
   sendZombieToPasture(zombie: ZombieRef): boolean {
