@@ -7,12 +7,14 @@ import { stageFit } from "../stage/Stage";
 export const TAP_SLOP = 70;
 
 /**
- * Drops the browser's own click of a press already taken as a tap. A touch's click comes after its lift, and
- * by then the tap may have opened a screen whose button now lies under the finger. A new press means that
- * click is not coming.
+ * Drops the browser's own click of a press decided here, tap or drag. A touch's click comes after its lift,
+ * when the tap may have opened a screen whose button now lies under the finger; and a mouse dragged within a
+ * building still clicks it. A new press means that click is not coming.
  */
 function swallowItsClick(): void {
   const click = (e: MouseEvent) => {
+    // The keyboard's and a screen reader's clicks count no presses, and are never this one.
+    if (e.detail === 0) return;
     e.preventDefault();
     e.stopPropagation();
     stop();
@@ -47,7 +49,6 @@ function followPress(down: PointerEvent, onTap: () => void): void {
   const up = (e: PointerEvent) => {
     if (e.pointerId !== id) return;
     end();
-    // A drag's click is dropped too: a mouse dragged within a building still clicks it.
     swallowItsClick();
     if (moved <= TAP_SLOP && !pinched) onTap();
   };
