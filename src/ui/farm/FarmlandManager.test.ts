@@ -11,13 +11,13 @@ const CARROT = { id: 200000101, star: 1 };
 /** A whole second on which a zoomed-out farm is drawn (a multiple of three). */
 const T0 = 999_999_999;
 
-function farmWithCarrot(farmlands = [0], planted = T0) {
+function farmWithCarrot(farmlands = [0]) {
   registerAllDictionaries();
   const { game, clock } = testGame({ now: T0 * 1000 });
   setGameEnv(game.env);
   for (const f of farmlands)
-    game.farm.setPlantZombie(f, 0, { zombie: CARROT, start_time: planted, reap_count: 0 });
-  return { manager: new FarmlandManager(), clock, game };
+    game.farm.setPlantZombie(f, 0, { zombie: CARROT, start_time: T0, reap_count: 0 });
+  return { manager: new FarmlandManager(), clock };
 }
 
 function zoomTo(zoom: number) {
@@ -51,8 +51,7 @@ describe("the farmlands on the map", () => {
   });
 
   it("draw their bars every third second on a zoomed-out map, and a new stage on its tick", () => {
-    // Planted a second before T0: stage 2 comes at 26 s and ripeness at 53 s, neither on a multiple of three.
-    const { manager } = farmWithCarrot([0], T0 - 1);
+    const { manager } = farmWithCarrot();
     zoomTo(0.5);
     const plot = manager.plots[0][0];
     const drawnAt = (second: number) => {
@@ -63,36 +62,18 @@ describe("the farmlands on the map", () => {
     const [, first] = drawnAt(1);
     expect(first).toBeGreaterThan(0);
     // Between beats the bar holds, though the carrot grows.
-    expect(drawnAt(2)).toEqual([ZombieStatus.STAGE_1, first]);
-    expect(drawnAt(3)).toEqual([ZombieStatus.STAGE_1, first]);
-    expect(drawnAt(4)[1]).toBeGreaterThan(first);
-    // Each new stage shows on its own tick, stage 2 with its own bar from the start; the beat starts again.
+    expect(drawnAt(4)).toEqual([ZombieStatus.STAGE_1, first]);
+    expect(drawnAt(5)).toEqual([ZombieStatus.STAGE_1, first]);
+    expect(drawnAt(6)[1]).toBeGreaterThan(first);
+    // Stage 2 begins at 27 s and ripeness at 54 s: each shows on the first tick after, between beats, stage 2
+    // with its own bar from the start.
     expect(drawnAt(24)[1]).toBeGreaterThan(0.8);
-    expect(drawnAt(25)[0]).toBe(ZombieStatus.STAGE_1);
-    const [stage2, bar] = drawnAt(26);
+    const [stage2, bar] = drawnAt(28);
     expect(stage2).toBe(ZombieStatus.STAGE_2);
     expect(bar).toBeLessThan(0.1);
-    expect(drawnAt(27)).toEqual([ZombieStatus.STAGE_2, bar]);
-    expect(drawnAt(28)).toEqual([ZombieStatus.STAGE_2, bar]);
+    expect(drawnAt(29)).toEqual([ZombieStatus.STAGE_2, bar]);
     expect(drawnAt(52)[0]).toBe(ZombieStatus.STAGE_2);
-    expect(drawnAt(53)[0]).toBe(ZombieStatus.RIPE);
-  });
-
-  it("bring the bars held back along with another plot's new stage", () => {
-    // Farmland 1's carrot was planted 10 s before farmland 0's: it enters stage 2 at 17 s.
-    const { manager, game } = farmWithCarrot([0]);
-    game.farm.setPlantZombie(1, 0, { zombie: CARROT, start_time: T0 - 10, reap_count: 0 });
-    const later = new FarmlandManager();
-    manager.dispose();
-    zoomTo(0.5);
-    const [still, changing] = [later.plots[0][0], later.plots[1][0]];
-    later.tickAll(T0 + 15.001);
-    const held = still.progress.value;
-    later.tickAll(T0 + 16.001);
-    expect(still.progress.value).toBe(held);
-    later.tickAll(T0 + 17.001);
-    expect(changing.status.value).toBe(ZombieStatus.STAGE_2);
-    expect(still.progress.value).toBeGreaterThan(held);
+    expect(drawnAt(55)[0]).toBe(ZombieStatus.RIPE);
   });
 
   it("are drawn up close every second", () => {

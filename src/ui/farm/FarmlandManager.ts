@@ -33,7 +33,7 @@ export class FarmlandManager {
   private drawnOnce = false;
   /** Bars of a farmland out of sight are not redrawn; it catches up as it comes into view. */
   private readonly onScreen = new OnScreen(6, (farmland, visible) => {
-    if (visible) this.tickFarmland(farmland, nowSeconds(gameEnv()), barSteps());
+    if (visible) this.tickFarmland(farmland, nowSeconds(gameEnv()), barSteps(), true);
   });
 
   constructor() {
@@ -82,43 +82,31 @@ export class FarmlandManager {
   }
 
   /**
-   * Ticks a plot: whether its stage changed, and its progress. The tick that ends a stage reports that stage
-   * full, so the new stage's own progress is asked for.
+   * Ticks a farmland's plots. A plot whose stage changes is drawn at once, bar and all; the others when
+   * `bars`. The bars of a farmland out of sight are left as they are.
    */
-  private tick(view: PlotView, now: number): { changed: boolean; progress: number } | undefined {
-    if (!view.growth.record) return undefined;
-    const tick = view.growth.tick(now);
-    return { changed: tick.changed, progress: tick.changed ? view.growth.tick(now).progress : tick.progress };
-  }
-
-  /** Draws a plot; its bar only while its farmland is in sight, or it catches up as it comes into view. */
-  private drawPlot(farmland: number, view: PlotView, progress: number, steps: number): void {
-    this.draw(view, progress, this.onScreen.isOn(farmland) ? steps : undefined);
-  }
-
-  /** Ticks and draws a farmland's plots at once: it has just come into view. */
-  private tickFarmland(farmland: number, now: number, steps: number): void {
+  private tickFarmland(farmland: number, now: number, steps: number, bars: boolean): void {
+    const shown = this.onScreen.isOn(farmland);
     for (const view of this.plots[farmland] ?? []) {
-      const tick = this.tick(view, now);
-      if (tick) this.drawPlot(farmland, view, tick.progress, steps);
+      if (!view.growth.record) continue;
+      const tick = view.growth.tick(now);
+      if (!tick.changed && !bars) continue;
+      // The tick that ends a stage reports that stage full: the new stage's own progress is asked for.
+      const progress = tick.changed ? view.growth.tick(now).progress : tick.progress;
+      this.draw(view, progress, shown ? steps : undefined);
     }
   }
 
   /**
-   * The once-a-second step of every planted plot. The plots are drawn on the farm's beat, on a tick that
-   * brings any plot a new stage (the page draws a frame then anyway), with `drawAll` and on the first tick.
+   * The once-a-second step of every planted plot. A new stage is drawn on its tick; the bars on the farm's
+   * beat, and at once with `drawAll` and on the first tick.
    */
   tickAll(now: number, drawAll = false): void {
-    const ticks = this.plots.map((farmland) => farmland.map((view) => this.tick(view, now)));
-    const changing = ticks.some((farmland) => farmland.some((tick) => tick?.changed));
-    if (!barsDrawnAt("farmlands", now, changing || drawAll || !this.drawnOnce)) return;
+    const bars = drawAll || !this.drawnOnce || barsDrawnAt(now);
     this.drawnOnce = true;
     const steps = barSteps();
-    ticks.forEach((farmland, f) => {
-      farmland.forEach((tick, slot) => {
-        if (tick) this.drawPlot(f, this.plots[f][slot], tick.progress, steps);
-      });
-    });
+    for (let farmland = 0; farmland < this.plots.length; farmland++)
+      this.tickFarmland(farmland, now, steps, bars);
   }
 
   /** Plants into the farmland in focus; false (with the "noSpace" toast) when it is full. */

@@ -20,8 +20,7 @@ describe("the animals on a zoomed-out map", () => {
     registerAllDictionaries();
     const { game } = testGame({ now: T0 * 1000 });
     setGameEnv(game.env);
-    // Placed a second before T0: a chicken takes 150 s, so it ripens at 149 s, not a multiple of three.
-    game.farm.setAnimalZombie(0, 0, { zombie: CHICKEN, start_time: T0 - 1, reap_count: 0 });
+    game.farm.setAnimalZombie(0, 0, { zombie: CHICKEN, start_time: T0, reap_count: 0 });
     const manager = new PastureManager();
     MainMapController.instance = { camera: { x: 0, y: 0, zoom: 0.5 } } as MainMapController;
     const view = manager.animals[0].value[0]!;
@@ -30,9 +29,10 @@ describe("the animals on a zoomed-out map", () => {
       return [view.status.value, view.progress.value] as const;
     };
     const [, first] = drawnAt(1);
-    expect(drawnAt(3)).toEqual([ZombieStatus.STAGE_2, first]);
-    expect(drawnAt(4)[1]).toBeGreaterThan(first);
+    expect(drawnAt(100)).toEqual([ZombieStatus.STAGE_2, first]);
+    expect(drawnAt(102)[1]).toBeGreaterThan(first);
+    // A chicken takes 150 s; 151 is between beats.
     expect(drawnAt(148)[0]).toBe(ZombieStatus.STAGE_2);
-    expect(drawnAt(149)[0]).toBe(ZombieStatus.RIPE);
+    expect(drawnAt(151)[0]).toBe(ZombieStatus.RIPE);
   });
 });

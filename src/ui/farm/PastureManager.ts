@@ -270,23 +270,22 @@ export class PastureManager {
   }
 
   /**
-   * The once-a-second step of every animal. They are drawn on the farm's beat, and on a tick that ripens one
-   * or first ticks a new one (the page draws a frame then anyway).
+   * The once-a-second step of every animal. One that ripens is drawn on its tick, the bars on the farm's beat,
+   * and each animal at once when first ticked.
    */
   tickAll(now: number): void {
     this.beat(now * 1000);
-    const herds = this.animals.map((pasture) => pasture.value.map((view) => view?.growth.tick(now)));
-    const changing = herds.some((herd) => herd.some((tick) => tick?.changed));
-    if (!barsDrawnAt("herds", now, changing)) return;
     const steps = barSteps();
-    herds.forEach((herd, p) => {
-      herd.forEach((tick, slot) => {
-        const view = this.animals[p].value[slot];
-        if (!tick || !view) return;
+    const bars = barsDrawnAt(now);
+    for (const pasture of this.animals) {
+      for (const view of pasture.value) {
+        if (!view) continue;
+        const tick = view.growth.tick(now);
+        if (!bars && !tick.changed && view.status.peek() !== undefined) continue;
         view.status.value = tick.status;
         setProgress(view.progress, tick.progress, steps);
-      });
-    });
+      }
+    }
   }
 
   sendZombieToPasture(zombie: ZombieRef): boolean {
