@@ -2,7 +2,7 @@
 // sweeping and by tapping, a full farmland's refusal, an animal's production, and timings kept by a reload.
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
-import { openMenuButton, readSave, useGame } from "./harness";
+import { openMenuButton, readSave, START_TIME, useGame } from "./harness";
 import { CARROT, fixtureSave } from "./saves";
 import { fingerSweep } from "./touch";
 
@@ -135,6 +135,22 @@ describe("farmland", () => {
   });
 });
 
+describe("a zoomed-out farm", () => {
+  test("shows a crop's ripe picture on the tick it ripens, not on the bars' next beat", async () => {
+    // A carrot ripens 54 s after planting: this one at 10 s past the clock's start, a whole minute. The bars
+    // of a zoomed-out farm are drawn every third second, next at 12 s.
+    const save = fixtureSave({ guideStep: 100, farmland: { 0: { 0: { zombie: CARROT, age: 44 } } } });
+    const { page } = await game.open({ save });
+    expect(await page.evaluate(() => window.__undead!.camera()!.camera.zoom)).toBeLessThan(1);
+    await page.clock.pauseAt(new Date(START_TIME.getTime() + 9_500));
+    const ripe = page.getByRole("button", { name: "Carrot Zombie, ripe" });
+    expect(await ripe.count()).toBe(0);
+    await page.clock.runFor(2_000);
+    await expect.poll(() => ripe.count()).toBe(1);
+    expect(await page.locator(".plot .crop").getAttribute("src")).toBe("Texture/carrot4.webp");
+  });
+});
+
 describe("pasture", () => {
   test("a chicken placed at level 3 can be collected only after 150 s", async () => {
     const save = fixtureSave({
@@ -159,5 +175,29 @@ describe("pasture", () => {
     await expect.poll(() => coins(page), { timeout: 5000 }).toBe(before + 300);
     const pasture = (await readSave(page)).pasture as { reap_count: number }[][];
     expect(pasture[0][0]).toMatchObject({ reap_count: 1 });
+  });
+
+  test("a second tap on a chicken that ripened again collects it again", async () => {
+    const save = fixtureSave({
+      guideStep: 100,
+      level: 3,
+      pastureUnlocked: 1,
+      pasture: { 0: { 0: { zombie: { id: 200000107, star: 1 }, age: 151 } } },
+    });
+    const { page } = await game.open({ save });
+    await openMenuButton(page).click();
+    await page.getByRole("button", { name: "Farm", exact: true }).click();
+    await page.getByRole("dialog", { name: "Farm" }).waitFor();
+    await later(page, 0);
+    const ripe = page.getByRole("button", { name: "Chicken Zombie, ripe" });
+    for (const collected of [1, 2]) {
+      await expect.poll(() => ripe.count()).toBe(1);
+      const before = await coins(page);
+      await ripe.click({ force: true });
+      await expect.poll(() => coins(page), { timeout: 5000 }).toBe(before + 300);
+      const pasture = (await readSave(page)).pasture as { reap_count: number }[][];
+      expect(pasture[0][0]).toMatchObject({ reap_count: collected });
+      await later(page, 150_000);
+    }
   });
 });

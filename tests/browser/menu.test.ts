@@ -182,7 +182,9 @@ describe("toasts", () => {
 
     // The overlay's cage icon flies the camera to the captive area, where the cage waits on the map.
     await page.locator(".overlay").getByRole("button", { name: "Cage 1" }).click();
-    await expect.poll(() => page.evaluate(() => window.__undead!.camera()!.camera.zoom)).toBe(0.5);
+    await expect
+      .poll(() => page.evaluate(() => window.__undead!.camera()!.camera.zoom))
+      .toBeCloseTo(0.6087, 4);
     await page.getByRole("application", { name: "Farm" }).getByRole("button", { name: "Cage 1" }).click();
     await expect.poll(() => page.getByRole("status").innerText()).toBe("Not enough space!");
     expect((await readSave(page)).cage).toEqual(save.cage);

@@ -50,7 +50,7 @@ describe("the farmlands on the map", () => {
     manager?.dispose();
   });
 
-  it("are drawn every third second on a zoomed-out map, though they grow every second", () => {
+  it("draw their bars every third second on a zoomed-out map, and a new stage on its tick", () => {
     const { manager } = farmWithCarrot();
     zoomTo(0.5);
     const plot = manager.plots[0][0];
@@ -65,13 +65,15 @@ describe("the farmlands on the map", () => {
     expect(drawnAt(4)).toEqual([ZombieStatus.STAGE_1, first]);
     expect(drawnAt(5)).toEqual([ZombieStatus.STAGE_1, first]);
     expect(drawnAt(6)[1]).toBeGreaterThan(first);
-    // Stage 2 begins at 27 s, between beats: it shows on the next beat, with its own bar.
+    // Stage 2 begins at 27 s and ripeness at 54 s: each shows on the first tick after, between beats, stage 2
+    // with its own bar from the start.
     expect(drawnAt(24)[1]).toBeGreaterThan(0.8);
-    expect(drawnAt(28)[0]).toBe(ZombieStatus.STAGE_1);
-    expect(plot.growth.status).toBe(ZombieStatus.STAGE_2);
-    const [status, bar] = drawnAt(30);
-    expect(status).toBe(ZombieStatus.STAGE_2);
-    expect(bar).toBeLessThan(0.25);
+    const [stage2, bar] = drawnAt(28);
+    expect(stage2).toBe(ZombieStatus.STAGE_2);
+    expect(bar).toBeLessThan(0.1);
+    expect(drawnAt(29)).toEqual([ZombieStatus.STAGE_2, bar]);
+    expect(drawnAt(52)[0]).toBe(ZombieStatus.STAGE_2);
+    expect(drawnAt(55)[0]).toBe(ZombieStatus.RIPE);
   });
 
   it("are drawn up close every second", () => {

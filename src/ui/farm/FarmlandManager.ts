@@ -11,7 +11,7 @@ import { GuideStep, ZombieStatus } from "../../game/Type";
 import { MainMapController } from "../map/MainMapController";
 import { SceneController } from "../nav/SceneController";
 import { gameEnv } from "../runtime";
-import { farmDrawnAt } from "./beat";
+import { barsDrawnAt } from "./beat";
 import { OnScreen } from "./onScreen";
 import { barSteps, setProgress } from "./ProgressBar";
 import { stagePictures, warmPictures } from "./warmPictures";
@@ -33,7 +33,7 @@ export class FarmlandManager {
   private drawnOnce = false;
   /** Bars of a farmland out of sight are not redrawn; it catches up as it comes into view. */
   private readonly onScreen = new OnScreen(6, (farmland, visible) => {
-    if (visible) this.tickFarmland(farmland, nowSeconds(gameEnv()), barSteps());
+    if (visible) this.tickFarmland(farmland, nowSeconds(gameEnv()), barSteps(), true);
   });
 
   constructor() {
@@ -82,15 +82,15 @@ export class FarmlandManager {
   }
 
   /**
-   * Ticks a farmland's plots, and draws them when `steps` says how finely their bars show; the bars of a
-   * farmland out of sight are left as they are.
+   * Ticks a farmland's plots. A plot whose stage changes is drawn at once, bar and all; the others when
+   * `bars`. The bars of a farmland out of sight are left as they are.
    */
-  private tickFarmland(farmland: number, now: number, steps: number | undefined): void {
+  private tickFarmland(farmland: number, now: number, steps: number, bars: boolean): void {
     const shown = this.onScreen.isOn(farmland);
     for (const view of this.plots[farmland] ?? []) {
       if (!view.growth.record) continue;
       const tick = view.growth.tick(now);
-      if (steps === undefined) continue;
+      if (!tick.changed && !bars) continue;
       // The tick that ends a stage reports that stage full: the new stage's own progress is asked for.
       const progress = tick.changed ? view.growth.tick(now).progress : tick.progress;
       this.draw(view, progress, shown ? steps : undefined);
@@ -98,13 +98,15 @@ export class FarmlandManager {
   }
 
   /**
-   * The once-a-second step of every planted plot. The plots are drawn on the farm's beat, and at once with
-   * `drawAll` and on the first tick.
+   * The once-a-second step of every planted plot. A new stage is drawn on its tick; the bars on the farm's
+   * beat, and at once with `drawAll` and on the first tick.
    */
   tickAll(now: number, drawAll = false): void {
-    const steps = drawAll || !this.drawnOnce || farmDrawnAt(now) ? barSteps() : undefined;
+    const bars = drawAll || !this.drawnOnce || barsDrawnAt(now);
     this.drawnOnce = true;
-    for (let farmland = 0; farmland < this.plots.length; farmland++) this.tickFarmland(farmland, now, steps);
+    const steps = barSteps();
+    for (let farmland = 0; farmland < this.plots.length; farmland++)
+      this.tickFarmland(farmland, now, steps, bars);
   }
 
   /** Plants into the farmland in focus; false (with the "noSpace" toast) when it is full. */

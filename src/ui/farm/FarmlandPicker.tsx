@@ -34,7 +34,6 @@ export function FarmlandPicker() {
   return (
     <SeedPicker
       kind="plant"
-      liftFinger
       plant={(entry) => FarmlandManager.instance?.sendZombieToFarmland(entry.zombie) ?? false}
       left={() => FarmlandManager.instance?.toLeft()}
       right={() => FarmlandManager.instance?.toRight()}

@@ -12,7 +12,7 @@ import { ZombieStatus } from "../../game/Type";
 import { MainMapController } from "../map/MainMapController";
 import { SceneController } from "../nav/SceneController";
 import { gameEnv } from "../runtime";
-import { farmDrawnAt } from "./beat";
+import { barsDrawnAt } from "./beat";
 import { needsResort, ranksByHeight, withNewcomers } from "./depth";
 import { FIGURE_REACH, planRoutes } from "./herd";
 import { at, facingOf, type Route, routeAt, routeEnd, routeKeyframes } from "./motion";
@@ -269,16 +269,19 @@ export class PastureManager {
     });
   }
 
-  /** The once-a-second step of every animal; each is drawn on the farm's beat, and at once when first ticked. */
+  /**
+   * The once-a-second step of every animal. One that ripens is drawn on its tick, the bars on the farm's beat,
+   * and each animal at once when first ticked.
+   */
   tickAll(now: number): void {
     this.beat(now * 1000);
     const steps = barSteps();
-    const drawn = farmDrawnAt(now);
+    const bars = barsDrawnAt(now);
     for (const pasture of this.animals) {
       for (const view of pasture.value) {
         if (!view) continue;
         const tick = view.growth.tick(now);
-        if (!drawn && view.status.peek() !== undefined) continue;
+        if (!bars && !tick.changed && view.status.peek() !== undefined) continue;
         view.status.value = tick.status;
         setProgress(view.progress, tick.progress, steps);
       }

@@ -1,5 +1,5 @@
 // The pasture picker: places animals into the pasture in focus and collects from the ripe animals under the
-// finger, which stays where it was last lifted.
+// finger.
 import { ZombieStatus } from "../../game/Type";
 import { animalCentre } from "./Animals";
 import { PastureManager } from "./PastureManager";
@@ -31,7 +31,6 @@ export function PasturePicker() {
   return (
     <SeedPicker
       kind="animal"
-      liftFinger={false}
       plant={(entry) => PastureManager.instance?.sendZombieToPasture(entry.zombie) ?? false}
       left={() => PastureManager.instance?.toLeft()}
       right={() => PastureManager.instance?.toRight()}

@@ -73,7 +73,9 @@ function Plot({
   const offset = place.plotOffsets[slot];
   const x = place.size.w / 2 + offset.x;
   const y = place.size.h / 2 + offset.y;
-  const style = { marginLeft: `${x - CROP_LEFT}px`, marginTop: `${y - CROP_RISE}px` };
+  // A plot is only a picture: a tap on it goes through to the farmland beneath, which opens its picker. Only
+  // a ripe crop's button takes taps of its own.
+  const style = { marginLeft: `${x - CROP_LEFT}px`, marginTop: `${y - CROP_RISE}px`, pointerEvents: "none" };
   const pop =
     harvested.result && harvested.result.coins > 0 ? (
       <HarvestPop key={harvested.n} coins={harvested.result.coins} style={at(x + POP_AT.x, y + POP_AT.y)} />
@@ -103,7 +105,7 @@ function Plot({
         <HarvestButton
           kind="harvest"
           label={name}
-          style={at(x + BUTTON_AT.x, y + BUTTON_AT.y)}
+          style={{ ...at(x + BUTTON_AT.x, y + BUTTON_AT.y), pointerEvents: "auto" }}
           onPress={() => FarmlandManager.instance?.harvest(farmland, slot, plotOnStage(farmland, slot))}
         />
       ) : (

@@ -68,24 +68,12 @@ interface PickerProps {
   right: () => void;
   /** The ripe things the finger can hit right now. */
   harvestables: () => Harvestable[];
-  /** The farmland picker moves the finger away when it is lifted; the pasture picker leaves it. */
-  liftFinger: boolean;
   onBack?: () => void;
   onOpen?: () => void;
   onClose?: () => void;
 }
 
-export function SeedPicker({
-  kind,
-  plant,
-  left,
-  right,
-  harvestables,
-  liftFinger,
-  onBack,
-  onOpen,
-  onClose,
-}: PickerProps) {
+export function SeedPicker({ kind, plant, left, right, harvestables, onBack, onOpen, onClose }: PickerProps) {
   const list = useMemo(() => new SeedList(kind), []);
   const [, redraw] = useState(0);
   const inside = useRef(new Set<string>());
@@ -98,18 +86,20 @@ export function SeedPicker({
 
   /** Where the finger was last reported, in map units; none while it is up. */
   const last = useRef<Vec | undefined>(undefined);
-  const moveFinger = (stagePoint: Vec | undefined, fresh = false) => {
+  const liftFinger = () => {
+    inside.current = new Set();
+    last.current = undefined;
+  };
+  const moveFinger = (stagePoint: Vec, fresh: boolean) => {
     const camera = MainMapController.instance;
     if (!camera) return;
-    if (!stagePoint) {
-      inside.current = new Set();
-      last.current = undefined;
-      return;
-    }
+    // Every touch comes down outside everything, so a tap on an animal that ripened again under the last
+    // one collects it too.
+    if (fresh) liftFinger();
     const point = toMap(stagePoint, camera.camera, camera.frame);
     const targets = harvestables();
     // Only entering a box harvests, as a collider's enter would.
-    const path = fingerPath(targets, inside.current, fresh ? undefined : last.current, point);
+    const path = fingerPath(targets, inside.current, last.current, point);
     for (const key of path.entered) targets.find((target) => target.key === key)?.harvest();
     inside.current = path.inside;
     last.current = point;
@@ -134,8 +124,8 @@ export function SeedPicker({
         class="finger-area"
         onPointerDown={onPointer}
         onPointerMove={onPointer}
-        onPointerUp={() => liftFinger && moveFinger(undefined)}
-        onPointerCancel={() => liftFinger && moveFinger(undefined)}
+        onPointerUp={liftFinger}
+        onPointerCancel={liftFinger}
       />
       <div class="picker-panel">
         <div class="picker-filters" role="toolbar" aria-label={t("all")}>

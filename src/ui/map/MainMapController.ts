@@ -16,7 +16,16 @@ import type { PageName } from "../nav/screens";
 import { gameEnv } from "../runtime";
 import { stageFit } from "../stage/Stage";
 import { Tips } from "../widgets/Tips";
-import { type Camera, cameraOn, clampOffset, coveringZoom, type Frame, type Vec, zoomAbout } from "./camera";
+import {
+  type Camera,
+  clampOffset,
+  clampZoom,
+  type Frame,
+  flightTarget,
+  frameFor,
+  type Vec,
+  zoomAbout,
+} from "./camera";
 import { places } from "./places";
 
 export const MOVE_TIME_MS = 400;
@@ -24,6 +33,11 @@ export const MOVE_TIME_MS = 400;
 export const MAX_SCALE = 1.45;
 /** A farmland or pasture in focus sits this far (map units) above the screen's centre, clear of the picker. */
 export const FOCUS_LIFT = 40;
+/**
+ * The designed zoom of a flight to a building and the farthest zoom on the design screen. A taller or wider
+ * screen needs more to stay covered, and gets it.
+ */
+export const FAR_SCALE = 0.5;
 
 const lifted = (p: Vec): Vec => ({ x: p.x, y: p.y + FOCUS_LIFT });
 
@@ -56,7 +70,7 @@ export class MainMapController {
   get frame(): Frame {
     const stage = stageFit.value;
     const map = { w: places.mapSize.w, h: places.mapSize.h };
-    return { stage, map, minZoom: coveringZoom(stage, map), maxZoom: MAX_SCALE };
+    return frameFor(stage, map, { min: FAR_SCALE, max: MAX_SCALE });
   }
 
   get minScale(): number {
@@ -83,9 +97,13 @@ export class MainMapController {
     el.style.transform = this.transformOf(this.camera);
   }
 
-  /** After a resize the farthest zoom may change; keep the screen covered. */
+  /** After a resize the zoom limits may change; keep the screen covered. */
   refit(): void {
-    if (this.camera.zoom < this.minScale) this.camera = { ...this.camera, zoom: this.minScale };
+    const zoom = clampZoom(this.camera.zoom, this.frame);
+    if (zoom !== this.camera.zoom) {
+      this.camera = { ...this.camera, zoom };
+      this.ratio = zoom;
+    }
     this.apply();
   }
 
@@ -102,10 +120,13 @@ export class MainMapController {
     this.apply();
   }
 
-  /** Flies to a map point at a zoom over 0.4 s, linearly, behind the input mask; then the follow-up. */
+  /**
+   * Flies to a map point over 0.4 s, linearly, behind the input mask; then the follow-up. The zoom is the
+   * one asked for within the screen's limits.
+   */
   fly(point: Vec, zoom: number, then?: FlightEnd): void {
-    const target = clampOffset(cameraOn(point, zoom, this.frame), { ...this.frame });
-    this.ratio = zoom;
+    const target = flightTarget(point, zoom, this.frame);
+    this.ratio = target.zoom;
     flightMask.value = true;
     const from = this.transformOf(this.camera);
     this.camera = target;
@@ -197,13 +218,13 @@ export class MainMapController {
 
   moveToUpgradeWithUI(): void {
     const open = () => UIManager.showUpgradeView(SceneStatus.UPGRADE_CAPTIVE);
-    this.flyToOpen(places.captive.center, 0.5, this.gated("upgrade", open), "upgrade");
+    this.flyToOpen(places.captive.center, FAR_SCALE, this.gated("upgrade", open), "upgrade");
   }
 
   moveToUpgradeTeamWithUI(): void {
     this.flyToOpen(
       places.upgradeTeam.center,
-      0.5,
+      FAR_SCALE,
       this.gated("upgrade", () => UIManager.showUpgradeView()),
       "upgrade",
     );
@@ -212,14 +233,14 @@ export class MainMapController {
   moveToStarUpWithUI(): void {
     this.flyToOpen(
       places.base.center,
-      0.5,
+      FAR_SCALE,
       this.gated("strengthen", () => UIManager.showStarUp()),
       "starUp",
     );
   }
 
   moveToTeamWithUI(): void {
-    this.flyToOpen(places.camp.center, 0.5, () => UIManager.showTeamView(), "teamPage");
+    this.flyToOpen(places.camp.center, FAR_SCALE, () => UIManager.showTeamView(), "teamPage");
   }
 
   moveToFirstFarmland(): void {
@@ -235,22 +256,22 @@ export class MainMapController {
   moveToCaptive(): void {
     SceneController.clear();
     MainMapController.hideMenuColumn();
-    this.fly(places.captive.center, 0.5, () => this.emit(GuideStep.EVENT_1_11));
+    this.fly(places.captive.center, FAR_SCALE, () => this.emit(GuideStep.EVENT_1_11));
   }
 
   moveToTeam(): void {
     SceneController.clear();
-    this.fly(places.camp.center, 0.5, () => this.emit(GuideStep.EVENT_1_17));
+    this.fly(places.camp.center, FAR_SCALE, () => this.emit(GuideStep.EVENT_1_17));
   }
 
   moveToUpgrade(): void {
     SceneController.clear();
-    this.fly(places.upgradeTeam.center, 0.5, () => this.emit(GuideStep.EVENT_1_38));
+    this.fly(places.upgradeTeam.center, FAR_SCALE, () => this.emit(GuideStep.EVENT_1_38));
   }
 
   moveToBase(): void {
     SceneController.clear();
-    this.fly(places.base.center, 0.5, () => this.emit(GuideStep.EVENT_1_45));
+    this.fly(places.base.center, FAR_SCALE, () => this.emit(GuideStep.EVENT_1_45));
   }
 
   backToInit(): void {

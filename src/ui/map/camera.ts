@@ -26,6 +26,19 @@ export function coveringZoom(stage: Frame["stage"], map: Frame["map"], designed 
   return Math.max(designed, stage.w / map.w, stage.h / map.h);
 }
 
+/**
+ * The camera's frame on a stage of any shape. The farthest zoom covers the stage; the closest is the designed
+ * one, unless a wide window needs more than that merely to cover its width.
+ */
+export function frameFor(
+  stage: Frame["stage"],
+  map: Frame["map"],
+  designed: { min: number; max: number },
+): Frame {
+  const minZoom = coveringZoom(stage, map, designed.min);
+  return { stage, map, minZoom, maxZoom: Math.max(designed.max, minZoom) };
+}
+
 export function clampZoom(zoom: number, frame: Frame): number {
   return Math.min(frame.maxZoom, Math.max(frame.minZoom, zoom));
 }
@@ -37,6 +50,15 @@ export function clampOffset(camera: Camera, frame: Frame): Camera {
   const x = Math.min(Math.max(camera.x, -boundX), boundX);
   const y = Math.min(Math.max(camera.y, -boundY), boundY);
   return { x, y, zoom: camera.zoom };
+}
+
+/**
+ * Where a flight to a map point at a zoom ends: the zoom is kept within the frame's limits, so a building's
+ * designed 0.5 becomes what covers a taller screen, and the point is as near the centre as the map's edges
+ * allow.
+ */
+export function flightTarget(point: Vec, zoom: number, frame: Frame): Camera {
+  return clampOffset(cameraOn(point, clampZoom(zoom, frame), frame), frame);
 }
 
 /** The camera that puts a map point at the screen's centre at a zoom. */

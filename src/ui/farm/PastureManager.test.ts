@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { registerAllDictionaries } from "../../game/i18n/all";
+import { ZombieStatus } from "../../game/Type";
+import { testGame } from "../../game/testing/testGame";
+import { MainMapController } from "../map/MainMapController";
+import { setGameEnv } from "../runtime";
+import { PastureManager } from "./PastureManager";
+
+const CHICKEN = { id: 200000107, star: 1 };
+/** A whole second on which a zoomed-out farm's bars are drawn (a multiple of three). */
+const T0 = 999_999_999;
+
+afterEach(() => {
+  PastureManager.instance?.dispose();
+  MainMapController.instance = undefined;
+});
+
+describe("the animals on a zoomed-out map", () => {
+  it("hold their bars between beats, but show ripeness on the tick it comes", () => {
+    registerAllDictionaries();
+    const { game } = testGame({ now: T0 * 1000 });
+    setGameEnv(game.env);
+    game.farm.setAnimalZombie(0, 0, { zombie: CHICKEN, start_time: T0, reap_count: 0 });
+    const manager = new PastureManager();
+    MainMapController.instance = { camera: { x: 0, y: 0, zoom: 0.5 } } as MainMapController;
+    const view = manager.animals[0].value[0]!;
+    const drawnAt = (second: number) => {
+      manager.tickAll(T0 + second + 0.001);
+      return [view.status.value, view.progress.value] as const;
+    };
+    const [, first] = drawnAt(1);
+    expect(drawnAt(100)).toEqual([ZombieStatus.STAGE_2, first]);
+    expect(drawnAt(102)[1]).toBeGreaterThan(first);
+    // A chicken takes 150 s; 151 is between beats.
+    expect(drawnAt(148)[0]).toBe(ZombieStatus.STAGE_2);
+    expect(drawnAt(151)[0]).toBe(ZombieStatus.RIPE);
+  });
+});
