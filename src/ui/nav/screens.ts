@@ -58,6 +58,7 @@ export const pages: { [K in PageName]?: ScreenSource<PageProps[K]> } = {
   reward: { load: () => import("../capture/RewardPage").then((m) => m.RewardPage) },
   shop: { load: () => import("../shop/Shop").then((m) => m.Shop) },
   task: { load: () => import("../tasks/TaskPage").then((m) => m.TaskPage) },
+  warehouse: { load: () => import("../warehouse/Warehouse").then((m) => m.Warehouse) },
 };
 
 export const dialogs: { [K in DialogName]?: ScreenSource<DialogProps[K]> } = {
