@@ -10,7 +10,17 @@ import "./zombieCard.css";
 
 const FRAMES: Record<number, string> = { 1: "cardwhite", 2: "cardblue", 3: "cardpurple", 4: "cardgold" };
 
-export function ZombieCard({ zombie, count }: { zombie: ZombieRef; count?: number }) {
+interface Props {
+  zombie: ZombieRef;
+  /** How many the card stands for, shown as "X5". */
+  count?: number;
+  /** What a tap does instead of telling about the zombie (the strengthening page picks with it). */
+  onPress?: () => void;
+  /** A card that is picked or not: a toggle, with its tick. */
+  checked?: boolean;
+}
+
+export function ZombieCard({ zombie, count, onPress, checked }: Props) {
   const zombies = ZombieData.instance;
   const kind = zombies.getZombieById(zombie.id);
   const rarity = kind?.rarity ?? 1;
@@ -23,8 +33,9 @@ export function ZombieCard({ zombie, count }: { zombie: ZombieRef; count?: numbe
       <button
         type="button"
         class="card-zombie"
+        aria-pressed={checked}
         aria-label={`${name}${countText ? ` ${countText}` : ""}, ${tCount("stars", zombie.star)}`}
-        onClick={() => void DialogManager.showZombieInfoDialog(zombie.id)}
+        onClick={() => (onPress ? onPress() : void DialogManager.showZombieInfoDialog(zombie.id))}
       >
         <img src={kind ? texture(kind.icon.original) : ""} alt="" draggable={false} />
       </button>
@@ -34,6 +45,7 @@ export function ZombieCard({ zombie, count }: { zombie: ZombieRef; count?: numbe
         ))}
       </span>
       <span class="card-name">{name}</span>
+      {checked && <span class="card-check" aria-hidden="true" />}
       {countText && (
         <span class="card-count" aria-hidden="true">
           {countText}

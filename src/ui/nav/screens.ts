@@ -57,6 +57,7 @@ export const pages: { [K in PageName]?: ScreenSource<PageProps[K]> } = {
   pastureUI: { load: () => import("../farm/PasturePicker").then((m) => m.PasturePicker) },
   reward: { load: () => import("../capture/RewardPage").then((m) => m.RewardPage) },
   shop: { load: () => import("../shop/Shop").then((m) => m.Shop) },
+  starUp: { load: () => import("../strengthen/StarUpPage").then((m) => m.StarUpPage) },
   task: { load: () => import("../tasks/TaskPage").then((m) => m.TaskPage) },
   warehouse: { load: () => import("../warehouse/Warehouse").then((m) => m.Warehouse) },
 };
