@@ -19,7 +19,7 @@ describe("buffs", () => {
     const start = nowSeconds(t.env);
     t.game.shop.buyCommodity(GROW_900);
     t.game.shop.buyCommodity(GROW_900);
-    expect(Data.growBuff).toEqual({ end_time: start + 1800, value: 0.8 });
+    expect(Data.growBuff).toEqual({ end_time: start + 1800, value: 0.8, all_time: 1800 });
     t.clock.advanceSeconds(1801);
     t.game.shop.buyCommodity(GROW_900);
     expect(Data.growBuff.end_time).toBe(nowSeconds(t.env) + 900);
@@ -36,7 +36,7 @@ describe("buffs", () => {
     const t = testGame();
     t.game.shop.buyCommodity(index);
     const now = nowSeconds(t.env);
-    expect(t.saved(key)).toEqual({ end_time: now + seconds, value });
+    expect(t.saved(key)).toEqual({ end_time: now + seconds, value, all_time: seconds });
     const others = ["growBuff", "profitBuff", "reapTimeBuff"].filter((k) => k !== key);
     expect(others.map((k) => (t.saved(k) as { end_time: number }).end_time)).toEqual([0, 0]);
   });
@@ -66,7 +66,7 @@ describe("buffs", () => {
     const t = testGame({ random: [draw] });
     const buys = t.events.length;
     expect(t.game.shop.getBuff()).toBe(type);
-    expect(t.saved(key)).toEqual({ end_time: nowSeconds(t.env) + 900, value });
+    expect(t.saved(key)).toEqual({ end_time: nowSeconds(t.env) + 900, value, all_time: 900 });
     expect(t.events.slice(buys)).toEqual(["shop_data"]);
     expect(t.present.of("buff")).toEqual([]);
   });

@@ -13,6 +13,7 @@ import { setLanguage } from "./i18n/lookup";
 import { PlayerData } from "./PlayerData";
 import { ShopData } from "./ShopData";
 import { firstRunOrder, firstRunValue } from "./save/firstRun";
+import { applyRules } from "./save/rules";
 import type { SaveStore } from "./save/SaveStore";
 import { TeamData } from "./TeamData";
 import { LocalData } from "./Type";
@@ -118,7 +119,9 @@ export function notinit(env: GameEnv, data: ParsedData, check: SaveCheck): Local
   if (repaired.length > 0) {
     env.log.warn(`Save repaired: ${repaired.join(", ")} reset to their first-run values`);
   }
-  return repaired;
+  // Then the rules: values of the right shape that play never makes (save/rules.ts).
+  const ruled = applyRules(env, data, now).filter((key) => !repaired.includes(key));
+  return [...repaired, ...ruled];
 }
 
 /**
