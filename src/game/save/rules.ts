@@ -165,7 +165,7 @@ class Rules {
   }
 
   areas(records: AreaRecord[]): AreaRecord[] {
-    return records.map((record, i) => {
+    return unlessSame(records, (record, i) => {
       const id = this.data.allData.area[i]?.id;
       if (id === undefined || sameId(record.id, id)) return record;
       this.note(LocalData.AREA, `area ${i} had the id ${String(record.id).slice(0, 40)}`);
@@ -200,7 +200,7 @@ class Rules {
   /** The trip under way may not be longer than its own length, nor lead to an area that does not exist. */
   teams(records: TeamRecord[]): TeamRecord[] {
     const key = LocalData.TEAM;
-    return records.map((saved, i) => {
+    return unlessSame(records, (saved, i) => {
       const def = this.data.allData.team[i];
       const record = { ...saved };
       if (def && record.id !== def.id) {
@@ -241,7 +241,7 @@ class Rules {
   /** A sealed cage keeps its catch; only what it cannot be drawn from is put right. */
   cages(entries: (CageEntry | null)[]): (CageEntry | null)[] {
     const key = LocalData.CAGE;
-    return entries.map((saved, slot) => {
+    return unlessSame(entries, (saved, slot) => {
       if (!saved) return saved;
       const entry = { ...saved };
       if (!this.knownArea(entry.area_id)) {
@@ -279,8 +279,8 @@ class Rules {
   /** Plants grow on farmlands and animals in pastures; anything else would hold its slot for ever. */
   plots(key: LocalData.FARMLAND | LocalData.PASTURE, grid: (PlotRecord | null)[][]): (PlotRecord | null)[][] {
     const wantType = key === LocalData.FARMLAND ? 0 : 1;
-    return grid.map((slots, at) => {
-      const repaired = slots.map((saved, slot) => {
+    return unlessSame(grid, (slots, at) =>
+      unlessSame(slots, (saved, slot) => {
         if (!saved) return saved;
         const row = this.starRow(saved.zombie.id, saved.zombie.star);
         if (!row || row.type !== wantType) {
@@ -295,9 +295,8 @@ class Rules {
         const reap_count = Number.isInteger(saved.reap_count) && saved.reap_count >= 0 ? saved.reap_count : 0;
         if (reap_count !== saved.reap_count) this.note(key, `${at}/${slot} had ${saved.reap_count} harvests`);
         return changedRecord(saved, { ...saved, start_time, reap_count });
-      });
-      return sameItems(slots, repaired) ? slots : repaired;
-    });
+      }),
+    );
   }
 
   /** Land that holds crops or animals is open: the player keeps them rather than losing them to a lock. */
@@ -306,7 +305,7 @@ class Rules {
     levels: LevelRecord[],
     grid: (PlotRecord | null)[][],
   ) {
-    return levels.map((record, i) => {
+    return unlessSame(levels, (record, i) => {
       if (!record.islock || !grid[i]?.some((plot) => plot)) return record;
       this.note(key, `${i} was locked over what grows on it; opened`);
       return { ...record, islock: false };
@@ -435,6 +434,12 @@ function changedRecord<T extends object>(saved: T, repaired: T): T {
   const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
   for (const key of keys) if (!Object.is(a[key], b[key])) return repaired;
   return saved;
+}
+
+/** The list mapped item by item, or the list itself when no item changed. */
+function unlessSame<T>(list: T[], repair: (item: T, index: number) => T): T[] {
+  const repaired = list.map(repair);
+  return sameItems(list, repaired) ? list : repaired;
 }
 
 function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
