@@ -39,7 +39,7 @@ const structured = [
 ];
 const anyKey = fc.oneof(
   { arbitrary: fc.constantFrom(...keys), weight: 1 },
-  { arbitrary: fc.constantFrom(...structured), weight: 2 },
+  { arbitrary: fc.constantFrom(...structured), weight: 3 },
 );
 
 /** A key that is repaired to fit another one's damage. */
@@ -85,6 +85,12 @@ function places(
   return found;
 }
 
+function leafAt(value: Json, path: (string | number)[]): Json {
+  let at: Json = value;
+  for (const step of path) at = (at as Record<string | number, Json>)[step];
+  return at;
+}
+
 function replaceAt(value: Json, path: (string | number)[], make: (old: Json) => Json): Json {
   if (path.length === 0) return make(value);
   const [head, ...rest] = path;
@@ -98,35 +104,75 @@ function replaceAt(value: Json, path: (string | number)[], make: (old: Json) => 
 
 /** How one key is damaged: text that is no JSON, other JSON, some of its values replaced, a list blown up. */
 const damage = fc.oneof(
-  fc.record({ kind: fc.constant("missing" as const) }),
-  fc.record({
-    kind: fc.constant("text" as const),
-    text: fc.oneof(
-      fc.constantFrom("", "{", "1e999", "-1e999", "NaN", "[1e999]", '{"end_time":1e999}'),
-      fc.string(),
-    ),
-  }),
-  fc.record({ kind: fc.constant("json" as const), value: fc.jsonValue({ maxDepth: 3 }) }),
-  fc.record({
-    kind: fc.constant("leaves" as const),
-    picks: fc.array(fc.tuple(fc.nat(), leaf), { minLength: 1, maxLength: 4 }),
-  }),
+  { arbitrary: fc.record({ kind: fc.constant("missing" as const) }), weight: 1 },
+  {
+    arbitrary: fc.record({
+      kind: fc.constant("text" as const),
+      text: fc.oneof(
+        fc.constantFrom("", "{", "1e999", "-1e999", "NaN", "[1e999]", '{"end_time":1e999}'),
+        fc.string(),
+      ),
+    }),
+    weight: 1,
+  },
+  {
+    arbitrary: fc.record({ kind: fc.constant("json" as const), value: fc.jsonValue({ maxDepth: 3 }) }),
+    weight: 1,
+  },
+  {
+    arbitrary: fc.record({
+      kind: fc.constant("leaves" as const),
+      picks: fc.array(fc.tuple(fc.nat(), leaf), { minLength: 1, maxLength: 4 }),
+    }),
+    weight: 3,
+  },
+  // Times from a clock that ran ahead or went back.
+  {
+    arbitrary: fc.record({
+      kind: fc.constant("times" as const),
+      picks: fc.array(fc.tuple(fc.nat(), fc.constantFrom(YEAR, 2 * 86_400, -2 * 86_400, 2 ** 40, 10)), {
+        minLength: 1,
+        maxLength: 4,
+      }),
+    }),
+    weight: 2,
+  },
+  // Ids of nothing where an area, a team or a zombie belongs.
+  {
+    arbitrary: fc.record({
+      kind: fc.constant("ids" as const),
+      picks: fc.array(
+        fc.tuple(fc.nat(), fc.constantFrom<Json>("42", "102000009", 102000009, -1, 200000199, "")),
+        {
+          minLength: 1,
+          maxLength: 3,
+        },
+      ),
+    }),
+    weight: 2,
+  },
   // A record of the right shape in a farmland or pasture slot: a kind that cannot grow there, or a year ahead.
-  fc.record({
-    kind: fc.constant("plot" as const),
-    pasture: fc.boolean(),
-    at: fc.nat(),
-    slot: fc.nat(),
-    id: fc.constantFrom(200000101, 200000107, 200000124, 200000199, -5, 0),
-    star: fc.integer({ min: 1, max: 5 }),
-    ahead: fc.constantFrom(0, 60, YEAR, -YEAR),
-    reap_count: fc.constantFrom(0, 1, -3, 1e9, 0.5),
-  }),
-  fc.record({
-    kind: fc.constant("long" as const),
-    pick: fc.nat(),
-    length: fc.constantFrom(50, 5_000, 50_000),
-  }),
+  {
+    arbitrary: fc.record({
+      kind: fc.constant("plot" as const),
+      pasture: fc.boolean(),
+      at: fc.nat(),
+      slot: fc.nat(),
+      id: fc.constantFrom(200000101, 200000107, 200000124, 200000199, -5, 0),
+      star: fc.integer({ min: 1, max: 5 }),
+      ahead: fc.constantFrom(0, 60, YEAR, -YEAR),
+      reap_count: fc.constantFrom(0, 1, -3, 1e9, 0.5),
+    }),
+    weight: 2,
+  },
+  {
+    arbitrary: fc.record({
+      kind: fc.constant("long" as const),
+      pick: fc.nat(),
+      length: fc.constantFrom(50, 5_000, 50_000),
+    }),
+    weight: 1,
+  },
 );
 type Damage = typeof damage extends fc.Arbitrary<infer D> ? D : never;
 
@@ -141,10 +187,18 @@ function damaged(text: string, d: Damage): string | undefined {
     // Damaged before into text that is no JSON: there is nothing left inside to damage.
     return text;
   }
-  if (d.kind === "leaves") {
+  if (d.kind === "leaves" || d.kind === "times" || d.kind === "ids") {
     for (const [pick, replacement] of d.picks) {
-      const { leaves } = places(value);
-      value = replaceAt(value, leaves[pick % leaves.length] ?? [], () => replacement as Json);
+      const found = places(value).leaves.filter((path) => {
+        const last = String(path.at(-1));
+        if (d.kind === "ids") return last === "id" || last.endsWith("_id");
+        if (d.kind === "times") return typeof leafAt(value, path) === "number";
+        return true;
+      });
+      const path = found[pick % Math.max(1, found.length)];
+      if (!path) continue;
+      const made = d.kind === "times" ? savedAt / 1000 + (replacement as number) : (replacement as Json);
+      value = replaceAt(value, path, () => made);
     }
   } else if (d.kind === "plot") {
     const grid = value as Json[][];
@@ -234,7 +288,7 @@ describe("a save damaged in many ways", () => {
       ),
       // A fixed seed keeps the run the same everywhere; a failure is shrunk for at most the time limit.
       {
-        numRuns: 150,
+        numRuns: 250,
         seed: 20261225,
         plugins: [fc.interruptAfterTimeLimit(40_000, { failOnInterrupt: true })],
       },
