@@ -2,7 +2,7 @@
 import { type GameEnv, nowSeconds } from "./core/env";
 import type { Game } from "./core/game";
 import { Data } from "./Data";
-import { endWithin } from "./save/rules";
+import { endWithin } from "./shop/buffs";
 import { EventType, LocalData } from "./Type";
 import type { IncentivePropRow } from "./tables/tableTypes";
 

@@ -5,8 +5,7 @@ import type { Game } from "./core/game";
 import { Data } from "./Data";
 import { showRewardBuffDialog, showRewardDialog } from "./rewards";
 import type { BuffRecord } from "./save/records";
-import { endWithin } from "./save/rules";
-import { extendBuff } from "./shop/buffs";
+import { endWithin, extendBuff } from "./shop/buffs";
 import { EventType, LocalData, PriceType, RewardType } from "./Type";
 import type { ShopRow } from "./tables/tableTypes";
 

@@ -3,7 +3,7 @@ import { type GameEnv, nowSeconds } from "./core/env";
 import type { Game } from "./core/game";
 import { Data } from "./Data";
 import type { CageEntry, TeamRecord } from "./save/records";
-import { endWithin } from "./save/rules";
+import { endWithin } from "./shop/buffs";
 import { EventType, LocalData } from "./Type";
 import type { TeamDef, TeamPropertyLevel } from "./tables/tableTypes";
 

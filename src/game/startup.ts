@@ -13,7 +13,6 @@ import { setLanguage } from "./i18n/lookup";
 import { PlayerData } from "./PlayerData";
 import { ShopData } from "./ShopData";
 import { firstRunOrder, firstRunValue } from "./save/firstRun";
-import { applyRules } from "./save/rules";
 import type { SaveStore } from "./save/SaveStore";
 import { TeamData } from "./TeamData";
 import { LocalData } from "./Type";
@@ -25,7 +24,7 @@ import { ZombieData } from "./ZombieData";
 const CARROT_ZOMBIE = 200000101;
 
 /** The `Data` field that holds each save key's loaded value. */
-const dataField: Record<LocalData, keyof typeof Data | undefined> = {
+export const dataField: Record<LocalData, keyof typeof Data | undefined> = {
   [LocalData.ISINIT]: undefined,
   [LocalData.GUIDESTEP]: "guideStep",
   [LocalData.MUSIC]: "music",
@@ -81,8 +80,10 @@ const absentDefaults: Partial<Record<LocalData, boolean>> = {
   [LocalData.DATE]: false,
 };
 
-/** Whether a loaded value has the shape its key needs. */
-export type SaveCheck = (key: LocalData, value: unknown) => boolean;
+/** Repairs the loaded values that break a rule of play; answers the keys it repaired (see save/rules.ts). */
+export type SaveRules = (env: GameEnv, data: ParsedData, now: number) => LocalData[];
+/** Whether a loaded value has the shape its key needs; its rules run once every key is loaded. */
+export type SaveCheck = ((key: LocalData, value: unknown) => boolean) & { rules?: SaveRules };
 /** Builds the check of every key for the tables in use (see save/validate.ts). */
 export type SaveChecks = (data: ParsedData) => SaveCheck;
 
@@ -120,7 +121,7 @@ export function notinit(env: GameEnv, data: ParsedData, check: SaveCheck): Local
     env.log.warn(`Save repaired: ${repaired.join(", ")} reset to their first-run values`);
   }
   // Then the rules: values of the right shape that play never makes (save/rules.ts).
-  const ruled = applyRules(env, data, now).filter((key) => !repaired.includes(key));
+  const ruled = (check.rules?.(env, data, now) ?? []).filter((key) => !repaired.includes(key));
   return [...repaired, ...ruled];
 }
 

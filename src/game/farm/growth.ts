@@ -2,8 +2,7 @@
 // time factor (the grow buff caught on entering stage 2) lives here, in memory only.
 import { Data } from "../Data";
 import type { PlotRecord } from "../save/records";
-import { startWithin } from "../save/rules";
-import { isBuffActive } from "../shop/buffs";
+import { isBuffActive, startWithin } from "../shop/buffs";
 import { ZombieStatus } from "../Type";
 import type { ZombieStarRow } from "../tables/tableTypes";
 import { ZombieData } from "../ZombieData";

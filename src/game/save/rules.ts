@@ -5,6 +5,8 @@
 import type { GameEnv } from "../core/env";
 import { Data } from "../Data";
 import { walletAmount } from "../PlayerData";
+import { BUFF_CEILING, buffLength, endWithin, longestBuff, startWithin } from "../shop/buffs";
+import { dataField } from "../startup";
 import { DailyType, LocalData, PriceType, RewardType } from "../Type";
 import type { ParsedData, TeamDef, TeamPropertyLevel } from "../tables/tableTypes";
 import type {
@@ -19,39 +21,6 @@ import type {
   TeamRecord,
   ZombieUnlockEntry,
 } from "./records";
-
-// Times. A wait never has more left than its full length: an end further ahead is brought back to now plus
-// that length, a start after now back to now. The domain applies the same rule on its ticks, so a clock
-// that ran ahead and was put right costs the player nothing and gives nothing.
-
-/** Seconds of slack for the rounding of stored sums of times. */
-export const TIME_SLACK = 1;
-
-/** An end at most `full` seconds after now. */
-export function endWithin(end: number, now: number, full: number): number {
-  return end - now > full + TIME_SLACK ? now + full : end;
-}
-
-/** A start no later than now. */
-export function startWithin(start: number, now: number): number {
-  return start > now + TIME_SLACK ? now : start;
-}
-
-/** The longest a stack of bought buffs is kept in force: a month of fertiliser is more than anyone buys. */
-export const BUFF_CEILING = 30 * 86_400;
-
-/** The longest single buff of a kind that the shop or a prop grants: the full length of an older record. */
-export function longestBuff(data: ParsedData, type: RewardType): number {
-  const sold = data.allData.shop.filter((row) => row.reward_type === type).map((row) => row.reward_value);
-  // The buff prop grants 900 s of any of the three.
-  return Math.max(900, ...sold);
-}
-
-/** A buff's full length: what was bought since it last started, or the longest single buff for older saves. */
-export function buffLength(buff: BuffRecord, longest: number): number {
-  const bought = buff.all_time;
-  return bought !== undefined && bought > 0 ? Math.min(bought, BUFF_CEILING) : longest;
-}
 
 /** The values the rules look at, by save key, as the shape check let them through. */
 export interface LoadedSave {
@@ -86,32 +55,29 @@ export interface Repair {
   what: string;
 }
 
-/** Where each key's loaded value lives in `Data`. */
-const dataFields: { [K in RuledKey]: keyof typeof Data } = {
-  [LocalData.COIN]: "coin",
-  [LocalData.DIAMOND]: "diamond",
-  [LocalData.MATERIAL]: "material",
-  [LocalData.EXP]: "experience",
-  [LocalData.LEVEL]: "level",
-  [LocalData.AREA]: "area",
-  [LocalData.TEAM]: "team",
-  [LocalData.CAPTIVE]: "captive",
-  [LocalData.CAGE]: "cage",
-  [LocalData.FARMLAND]: "farmlands",
-  [LocalData.FARMLANDLEVEL]: "farmlandLevel",
-  [LocalData.PASTURE]: "pastures",
-  [LocalData.PASTURELEVEL]: "pastureLevel",
-  [LocalData.ZOMBIEUNLOCK]: "zombieUnlock",
-  [LocalData.COMMODITYCD]: "commodityCD",
-  [LocalData.DAILY]: "daily",
-  [LocalData.ACHIEVEMENT]: "achievement",
-  [LocalData.GROWBUFF]: "growBuff",
-  [LocalData.PROFITBUFF]: "profitBuff",
-  [LocalData.REAPTIMEBUFF]: "reapTimeBuff",
-  [LocalData.INCENTIVEREFRESHTIME]: "incentiveRefreshTime",
-};
-
-export const ruledKeys = Object.keys(dataFields) as RuledKey[];
+export const ruledKeys: RuledKey[] = [
+  LocalData.COIN,
+  LocalData.DIAMOND,
+  LocalData.MATERIAL,
+  LocalData.EXP,
+  LocalData.LEVEL,
+  LocalData.AREA,
+  LocalData.TEAM,
+  LocalData.CAPTIVE,
+  LocalData.CAGE,
+  LocalData.FARMLAND,
+  LocalData.FARMLANDLEVEL,
+  LocalData.PASTURE,
+  LocalData.PASTURELEVEL,
+  LocalData.ZOMBIEUNLOCK,
+  LocalData.COMMODITYCD,
+  LocalData.DAILY,
+  LocalData.ACHIEVEMENT,
+  LocalData.GROWBUFF,
+  LocalData.PROFITBUFF,
+  LocalData.REAPTIMEBUFF,
+  LocalData.INCENTIVEREFRESHTIME,
+];
 
 const sameId = (a: number | string, b: number | string) => Number(a) === Number(b);
 
@@ -497,12 +463,12 @@ export function checkRules(
 export function applyRules(env: Pick<GameEnv, "store" | "log">, data: ParsedData, now: number): LocalData[] {
   const fields = Data as unknown as Record<string, unknown>;
   const loaded = Object.fromEntries(
-    ruledKeys.map((key) => [key, fields[dataFields[key]]]),
+    ruledKeys.map((key) => [key, fields[dataField[key] as string]]),
   ) as unknown as LoadedSave;
   const { save, repairs } = checkRules(loaded, data, now);
   const keys = [...new Set(repairs.map((repair) => repair.key))];
   for (const key of keys) {
-    fields[dataFields[key]] = save[key];
+    fields[dataField[key] as string] = save[key];
     env.store.write(key, save[key]);
   }
   if (repairs.length > 0) {

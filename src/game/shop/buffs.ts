@@ -1,6 +1,41 @@
-// The three fertiliser buffs: in force while the clock is below their end, with no expiry step of their own.
+// The three fertiliser buffs: in force while the clock is below their end, with no expiry step of their own;
+// and the rule every timed wait keeps.
 import type { BuffRecord } from "../save/records";
-import { BUFF_CEILING, buffLength, endWithin } from "../save/rules";
+import type { RewardType } from "../Type";
+import type { ParsedData } from "../tables/tableTypes";
+
+// A wait never has more left than its full length: an end further ahead is brought back to now plus that
+// length, a start after now back to now. The save's rules (save/rules.ts) apply it on load and the domain on
+// its ticks, so a clock that ran ahead and was put right costs the player nothing and gives nothing.
+
+/** Seconds of slack for the rounding of stored sums of times. */
+export const TIME_SLACK = 1;
+
+/** An end at most `full` seconds after now. */
+export function endWithin(end: number, now: number, full: number): number {
+  return end - now > full + TIME_SLACK ? now + full : end;
+}
+
+/** A start no later than now. */
+export function startWithin(start: number, now: number): number {
+  return start > now + TIME_SLACK ? now : start;
+}
+
+/** The longest a stack of bought buffs is kept in force: a month of fertiliser is more than anyone buys. */
+export const BUFF_CEILING = 30 * 86_400;
+
+/** The longest single buff of a kind that the shop or a prop grants: the full length of an older record. */
+export function longestBuff(data: ParsedData, type: RewardType): number {
+  const sold = data.allData.shop.filter((row) => row.reward_type === type).map((row) => row.reward_value);
+  // The buff prop grants 900 s of any of the three.
+  return Math.max(900, ...sold);
+}
+
+/** A buff's full length: what was bought since it last started, or the longest single buff for older saves. */
+export function buffLength(buff: BuffRecord, longest: number): number {
+  const bought = buff.all_time;
+  return bought !== undefined && bought > 0 ? Math.min(bought, BUFF_CEILING) : longest;
+}
 
 export function isBuffActive(buff: BuffRecord, now: number): boolean {
   return now < buff.end_time;

@@ -4,7 +4,7 @@
 import type { ZombieRef } from "../core/env";
 import { Data } from "../Data";
 import { WALLET_CEILING } from "../PlayerData";
-import { buffLength, longestBuff, TIME_SLACK } from "../save/rules";
+import { buffLength, longestBuff, TIME_SLACK } from "../shop/buffs";
 import { AchievementType, DailyType, PriceType, RewardType } from "../Type";
 import type { Moves } from "./moves";
 import type { SimGame } from "./world";
