@@ -100,13 +100,11 @@ export class TeamData {
     return shortest === NO_TEAM || shortest <= 0 ? 0 : shortest;
   }
 
-  /** The full length of the trip under way: its own, unless that is no length a trip to its area can have. */
+  /** The full length of the trip under way: its own (made legal when the save was loaded), or what it takes. */
   tripLength(team: number): number {
     const record = this.team[team];
-    const base = this.game.area.getTimeById(record?.area_id ?? Data.data.allData.area[0]?.id ?? "");
-    const all = record?.all_time;
-    if (all !== undefined && all > 0 && all <= base) return all;
-    return Math.max(1, this.getNeedTime(team, record?.area_id));
+    const all = record?.all_time ?? 0;
+    return all > 0 ? all : Math.max(1, this.getNeedTime(team, record?.area_id));
   }
 
   /**

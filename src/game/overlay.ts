@@ -7,7 +7,7 @@ import { t } from "./i18n/lookup";
 import type { BuffRecord } from "./save/records";
 import { longestBuff, settleBuff } from "./shop/buffs";
 import { TeamData } from "./TeamData";
-import { LocalData, RewardType, UnlockType } from "./Type";
+import { LocalData, UnlockType } from "./Type";
 import { UnlockData } from "./UnlockData";
 
 /** The tick's work: the daily rollover, then at most one team home; answers the countdown in seconds. */
@@ -24,13 +24,13 @@ export interface BuffTimes {
 
 /** A buff whose end a clock that ran ahead pushed out is brought back to its full length, and saved. */
 function settleBuffs(now: number): void {
-  const buffs: [LocalData, BuffRecord, RewardType][] = [
-    [LocalData.GROWBUFF, Data.growBuff, RewardType.BUFF_GROW],
-    [LocalData.PROFITBUFF, Data.profitBuff, RewardType.BUFF_PROFIT],
-    [LocalData.REAPTIMEBUFF, Data.reapTimeBuff, RewardType.BUFF_REAPTIME],
+  const buffs: [LocalData, BuffRecord][] = [
+    [LocalData.GROWBUFF, Data.growBuff],
+    [LocalData.PROFITBUFF, Data.profitBuff],
+    [LocalData.REAPTIMEBUFF, Data.reapTimeBuff],
   ];
-  for (const [key, buff, type] of buffs) {
-    if (settleBuff(buff, now, longestBuff(Data.data, type))) Data.env.store.write(key, buff);
+  for (const [key, buff] of buffs) {
+    if (settleBuff(buff, now, longestBuff(Data.data))) Data.env.store.write(key, buff);
   }
 }
 

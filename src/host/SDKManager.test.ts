@@ -100,7 +100,7 @@ describe("the host's applause gift", () => {
     SDKManager.instance.pressMarket();
     SDKManager.instance.getApplauseGift();
     expect(game.player.getDiamond()).toBe(200);
-    expect(log.warnings().filter((w) => w.startsWith("Applause gift without"))).toHaveLength(59);
+    expect(log.warnings().filter((w) => w.startsWith("Applause gift not asked for"))).toHaveLength(59);
   });
 
   it.each([

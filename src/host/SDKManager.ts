@@ -102,8 +102,7 @@ export class SDKManager implements GameHost {
    * the host's switch shows it; presses before the host answers count as one.
    */
   pressMarket(): void {
-    if (this.platform !== "android" || !this.bridge.methods?.showMarketBtn?.()) return;
-    this.applauseEarned = true;
+    if (this.platform === "android" && this.bridge.methods?.showMarketBtn?.()) this.applauseEarned = true;
   }
 
   /**
@@ -113,18 +112,15 @@ export class SDKManager implements GameHost {
    */
   getApplauseGift(): void {
     this.applauseHeld = true;
-    if (this.env) this.settleApplauseGift();
+    this.settleApplauseGift();
   }
 
   private settleApplauseGift(): void {
     const env = this.env;
     if (!env || !this.applauseHeld) return;
     this.applauseHeld = false;
-    if (!this.applauseEarned) {
-      env.log.warn("Applause gift without a press of the market button; ignored");
-      return;
-    }
+    if (this.applauseEarned) env.present.addDiamond(this.applauseGiftFrom?.(), 100);
+    else env.log.warn("Applause gift not asked for; ignored");
     this.applauseEarned = false;
-    env.present.addDiamond(this.applauseGiftFrom?.(), 100);
   }
 }

@@ -165,7 +165,7 @@ describe("the rules as a function", () => {
     save[LocalData.FARMLAND][0][0] = plot(CHICKEN, NOW + YEAR);
     deepFreeze(save);
     const result = checkRules(save, data, NOW);
-    expect(result.repairs.map((r) => r.key).sort()).toEqual([LocalData.COIN, LocalData.FARMLAND]);
+    expect([...result.repairs].sort()).toEqual([LocalData.COIN, LocalData.FARMLAND]);
     expect(result.save[LocalData.FARMLAND][0][0]).toBeNull();
     expect(result.save[LocalData.TEAM]).toBe(save[LocalData.TEAM]);
     expect(result.save[LocalData.FARMLAND][1]).toBe(save[LocalData.FARMLAND][1]);

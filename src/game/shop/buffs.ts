@@ -1,7 +1,10 @@
 // The three fertiliser buffs: in force while the clock is below their end, with no expiry step of their own;
 // and the rule every timed wait keeps.
 import type { BuffRecord } from "../save/records";
-import type { RewardType } from "../Type";
+import { RewardType } from "../Type";
+
+const BUFF_TYPES = [RewardType.BUFF_GROW, RewardType.BUFF_REAPTIME];
+
 import type { ParsedData } from "../tables/tableTypes";
 
 // A wait never has more left than its full length: an end further ahead is brought back to now plus that
@@ -24,11 +27,13 @@ export function startWithin(start: number, now: number): number {
 /** The longest a stack of bought buffs is kept in force: a month of fertiliser is more than anyone buys. */
 export const BUFF_CEILING = 30 * 86_400;
 
-/** The longest single buff of a kind that the shop or a prop grants: the full length of an older record. */
-export function longestBuff(data: ParsedData, type: RewardType): number {
-  const sold = data.allData.shop.filter((row) => row.reward_type === type).map((row) => row.reward_value);
+/** The longest single buff the shop or a prop grants: the full length of a record saved without its own. */
+export function longestBuff(data: ParsedData): number {
+  const sold = data.allData.shop.filter(
+    (row) => row.reward_type >= BUFF_TYPES[0] && row.reward_type <= BUFF_TYPES[1],
+  );
   // The buff prop grants 900 s of any of the three.
-  return Math.max(900, ...sold);
+  return Math.max(900, ...sold.map((row) => row.reward_value));
 }
 
 /** A buff's full length: what was bought since it last started, or the longest single buff for older saves. */

@@ -5,7 +5,7 @@ import type { ZombieRef } from "../core/env";
 import { Data } from "../Data";
 import { WALLET_CEILING } from "../PlayerData";
 import { buffLength, longestBuff, TIME_SLACK } from "../shop/buffs";
-import { AchievementType, DailyType, PriceType, RewardType } from "../Type";
+import { AchievementType, DailyType, PriceType } from "../Type";
 import type { Moves } from "./moves";
 import type { SimGame } from "./world";
 import { dayKey, FARMLANDS, PASTURES } from "./world";
@@ -233,12 +233,12 @@ export function insaneTimes(sim: SimGame): string[] {
       });
     });
   }
-  for (const [name, buff, type] of [
-    ["grow buff", Data.growBuff, RewardType.BUFF_GROW],
-    ["profit buff", Data.profitBuff, RewardType.BUFF_PROFIT],
-    ["harvest buff", Data.reapTimeBuff, RewardType.BUFF_REAPTIME],
+  for (const [name, buff] of [
+    ["grow buff", Data.growBuff],
+    ["profit buff", Data.profitBuff],
+    ["harvest buff", Data.reapTimeBuff],
   ] as const) {
-    ahead(name, buff.end_time, buffLength(buff, longestBuff(g.data, type)));
+    ahead(name, buff.end_time, buffLength(buff, longestBuff(g.data)));
   }
   g.shop.shop.forEach((row, i) => {
     const end = g.shop.cd[i];
