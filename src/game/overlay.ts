@@ -5,7 +5,7 @@ import { Data } from "./Data";
 import { FarmData } from "./FarmData";
 import { t } from "./i18n/lookup";
 import type { BuffRecord } from "./save/records";
-import { longestBuff, settleBuff } from "./shop/buffs";
+import { settleBuff } from "./shop/buffs";
 import { TeamData } from "./TeamData";
 import { LocalData, UnlockType } from "./Type";
 import { UnlockData } from "./UnlockData";
@@ -30,7 +30,7 @@ function settleBuffs(now: number): void {
     [LocalData.REAPTIMEBUFF, Data.reapTimeBuff],
   ];
   for (const [key, buff] of buffs) {
-    if (settleBuff(buff, now, longestBuff(Data.data))) Data.env.store.write(key, buff);
+    if (settleBuff(buff, now)) Data.env.store.write(key, buff);
   }
 }
 

@@ -6,7 +6,7 @@ import type { GameEnv } from "../core/env";
 import { Data } from "../Data";
 import { walletAmount } from "../PlayerData";
 import { buffValue } from "../ShopData";
-import { buffLength, endWithin, longestBuff, startWithin } from "../shop/buffs";
+import { buffLength, endWithin, startWithin } from "../shop/buffs";
 import { dataField } from "../startup";
 import { DailyType, LocalData, PriceType, RewardType } from "../Type";
 import type { ParsedData, TeamDef, TeamPropertyLevel } from "../tables/tableTypes";
@@ -209,7 +209,7 @@ class Rules {
       ...saved,
       value: Math.min(Math.max(...strengths), Math.max(Math.min(...strengths), saved.value)),
     };
-    record.end_time = endWithin(record.end_time, this.now, buffLength(record, longestBuff(this.data)));
+    record.end_time = endWithin(record.end_time, this.now, buffLength(record));
     return this.fix(key, saved, record);
   }
 

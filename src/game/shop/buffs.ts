@@ -1,11 +1,6 @@
 // The three fertiliser buffs: in force while the clock is below their end, with no expiry step of their own;
 // and the rule every timed wait keeps.
 import type { BuffRecord } from "../save/records";
-import { RewardType } from "../Type";
-
-const BUFF_TYPES = [RewardType.BUFF_GROW, RewardType.BUFF_REAPTIME];
-
-import type { ParsedData } from "../tables/tableTypes";
 
 // A wait never has more left than its full length: an end further ahead is brought back to now plus that
 // length, a start after now back to now. The save's rules (save/rules.ts) apply it on load and the domain on
@@ -27,19 +22,16 @@ export function startWithin(start: number, now: number): number {
 /** The longest a stack of bought buffs is kept in force: a month of fertiliser is more than anyone buys. */
 export const BUFF_CEILING = 30 * 86_400;
 
-/** The longest single buff the shop or a prop grants: the full length of a record saved without its own. */
-export function longestBuff(data: ParsedData): number {
-  const sold = data.allData.shop.filter(
-    (row) => row.reward_type >= BUFF_TYPES[0] && row.reward_type <= BUFF_TYPES[1],
-  );
-  // The buff prop grants 900 s of any of the three.
-  return Math.max(900, ...sold.map((row) => row.reward_value));
-}
+/**
+ * The full length of a buff saved without the length bought: the longest single buff the shop sells (the
+ * 1,800-second fertilisers; a prop's buff lasts 900 s).
+ */
+export const OLDER_BUFF_LENGTH = 1800;
 
-/** A buff's full length: what was bought since it last started, or the longest single buff for older saves. */
-export function buffLength(buff: BuffRecord, longest: number): number {
+/** A buff's full length: what was bought since it last started, or for an older record the longest sold. */
+export function buffLength(buff: BuffRecord): number {
   const bought = buff.all_time;
-  return bought !== undefined && bought > 0 ? Math.min(bought, BUFF_CEILING) : longest;
+  return bought !== undefined && bought > 0 ? Math.min(bought, BUFF_CEILING) : OLDER_BUFF_LENGTH;
 }
 
 export function isBuffActive(buff: BuffRecord, now: number): boolean {
@@ -60,11 +52,11 @@ export function extendBuff(buff: BuffRecord, now: number, duration: number, valu
 }
 
 /**
- * The tick's rule for a buff: it never has more time left than its full length (`longest` stands in for
- * records saved before the length was kept). Answers whether the end had to be brought back.
+ * The tick's rule for a buff: it never has more time left than its full length. Answers whether the end had
+ * to be brought back.
  */
-export function settleBuff(buff: BuffRecord, now: number, longest: number): boolean {
-  const end = endWithin(buff.end_time, now, buffLength(buff, longest));
+export function settleBuff(buff: BuffRecord, now: number): boolean {
+  const end = endWithin(buff.end_time, now, buffLength(buff));
   if (end === buff.end_time) return false;
   buff.end_time = end;
   return true;

@@ -4,7 +4,7 @@
 import type { ZombieRef } from "../core/env";
 import { Data } from "../Data";
 import { WALLET_CEILING } from "../PlayerData";
-import { buffLength, longestBuff, TIME_SLACK } from "../shop/buffs";
+import { buffLength, TIME_SLACK } from "../shop/buffs";
 import { AchievementType, DailyType, PriceType } from "../Type";
 import type { Moves } from "./moves";
 import type { SimGame } from "./world";
@@ -238,7 +238,7 @@ export function insaneTimes(sim: SimGame): string[] {
     ["profit buff", Data.profitBuff],
     ["harvest buff", Data.reapTimeBuff],
   ] as const) {
-    ahead(name, buff.end_time, buffLength(buff, longestBuff(g.data)));
+    ahead(name, buff.end_time, buffLength(buff));
   }
   g.shop.shop.forEach((row, i) => {
     const end = g.shop.cd[i];
