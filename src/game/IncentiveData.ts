@@ -2,6 +2,7 @@
 import { type GameEnv, nowSeconds } from "./core/env";
 import type { Game } from "./core/game";
 import { Data } from "./Data";
+import { endWithin } from "./shop/buffs";
 import { EventType, LocalData } from "./Type";
 import type { IncentivePropRow } from "./tables/tableTypes";
 
@@ -31,8 +32,17 @@ export class IncentiveData {
     if (changed) this.save();
   }
 
+  /** A prop never waits longer than its refresh time: a later time, set by a clock that ran ahead, is moved in. */
   getRefreshTimeByIndex(index: number): number {
-    return this.refreshTime[index] ?? 0;
+    const time = this.refreshTime[index] ?? 0;
+    const row = this.incentiveProps[index];
+    if (!row) return time;
+    const end = endWithin(time, nowSeconds(this.env), row.refresh_time);
+    if (end !== time) {
+      this.refreshTime[index] = end;
+      this.save();
+    }
+    return end;
   }
 
   getIncentivePropByIndex(index: number): IncentivePropRow | undefined {

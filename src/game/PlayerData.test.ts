@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { noHost } from "../host/HostBridge";
+import { WALLET_CEILING } from "./PlayerData";
 import { testGame } from "./testing/testGame";
 
 const android = () => {
@@ -29,10 +30,29 @@ describe("the wallet", () => {
     expect(events.filter((e) => e === "money").length).toBe(moneyBefore + 1);
   });
 
-  it("lets an unchecked price go negative (callers check first)", () => {
-    const { game } = testGame();
+  it("never takes a wallet below 0, even for a price nobody checked", () => {
+    const { game, saved } = testGame();
     game.player.reduce(10, 0, 0);
-    expect(game.player.getCoin()).toBe(-10);
+    expect(game.player.getCoin()).toBe(0);
+    expect(saved("coin")).toBe(0);
+  });
+
+  it.each([
+    ["a sum past the ceiling", WALLET_CEILING - 5, 10, WALLET_CEILING],
+    ["an endless amount", 7, Number.POSITIVE_INFINITY, WALLET_CEILING],
+    ["an amount that is no number", 7, Number.NaN, 7],
+    ["a fraction", 7, 2.75, 9],
+  ])("stays finite and whole after %s", (_, start, amount, expected) => {
+    const { game, saved } = testGame({ diamond: start });
+    game.player.add(0, amount, 0);
+    expect(game.player.getDiamond()).toBe(expected);
+    expect(saved("diamond")).toBe(expected);
+  });
+
+  it("keeps coins near the largest number through income and a reload, instead of losing them", () => {
+    const { game, restart } = testGame({ coin: 1.7e308 });
+    game.player.add(1.7e308, 0, 0);
+    expect(restart().game.player.getCoin()).toBe(WALLET_CEILING);
   });
 });
 
@@ -100,6 +120,12 @@ describe("levels", () => {
     p.addExp(1);
     expect(p.getLevel()).toBe(13);
     expect(p.getExperience()).toBeCloseTo(0.9999999999997726, 12);
+  });
+
+  it.each([-3, Number.NaN, Number.POSITIVE_INFINITY])("ignores experience of %s", (amount) => {
+    const { game } = testGame({ level: 4, experience: 7 });
+    game.player.addExp(amount);
+    expect([game.player.getLevel(), game.player.getExperience()]).toEqual([4, 7]);
   });
 
   it("shows a loaded top-level player as 1 of 1 without saving it", () => {

@@ -6,6 +6,23 @@ import { showRewardDialog } from "./rewards";
 import { AdvertisementKey, EventType, LocalData } from "./Type";
 import type { LevelRow } from "./tables/tableTypes";
 
+/**
+ * The most a wallet holds. Past it sums of whole amounts stop being exact, and near 1.8e308 they become
+ * Infinity, which is saved as null and lost; no player earns this much, so clamping here costs nobody.
+ */
+export const WALLET_CEILING = Number.MAX_SAFE_INTEGER;
+
+/** A wallet amount made legal: whole, not below 0, not above the ceiling. */
+export function walletAmount(amount: number): number {
+  if (Number.isNaN(amount)) return 0;
+  return Math.min(WALLET_CEILING, Math.max(0, Math.floor(amount)));
+}
+
+/** A change of a wallet amount; a change that is not a number leaves it as it was. */
+function changed(amount: number, by: number): number {
+  return Number.isNaN(by) ? amount : walletAmount(amount + by);
+}
+
 export class PlayerData {
   static instance: PlayerData;
 
@@ -60,16 +77,16 @@ export class PlayerData {
 
   /** Takes a price; callers test it with `isEnough` first. */
   reduce(coin: number, diamond: number, material: number): void {
-    this.coin -= coin;
-    this.diamond -= diamond;
-    this.material -= material;
+    this.coin = changed(this.coin, -coin);
+    this.diamond = changed(this.diamond, -diamond);
+    this.material = changed(this.material, -material);
     this.saveMoney();
   }
 
   add(coin: number, diamond: number, material: number): void {
-    if (coin !== 0) this.coin += coin;
-    if (diamond !== 0) this.diamond += diamond;
-    if (material !== 0) this.material += material;
+    if (coin !== 0) this.coin = changed(this.coin, coin);
+    if (diamond !== 0) this.diamond = changed(this.diamond, diamond);
+    if (material !== 0) this.material = changed(this.material, material);
     this.saveMoney();
   }
 
@@ -86,7 +103,8 @@ export class PlayerData {
 
   /** Adds experience; every level gained pays its reward and asks for an interstitial. */
   addExp(amount: number): void {
-    if (this.level >= this.topLevel) return;
+    // Only what play earns: a negative or endless amount would take levels back or pay every level at once.
+    if (this.level >= this.topLevel || !(amount >= 0 && amount <= WALLET_CEILING)) return;
     this.experience += amount;
     while (this.level < this.topLevel && this.experience >= this.maxExperience) {
       this.level += 1;

@@ -4,6 +4,7 @@ import { Data } from "./Data";
 import { PlantGrowth } from "./farm/growth";
 import { harvestPlant } from "./farm/harvest";
 import { plantInFarmland } from "./farm/planting";
+import { buffTimes } from "./overlay";
 import { RewardType, ZombieStatus } from "./Type";
 import { type TestGame, testGame } from "./testing/testGame";
 
@@ -19,7 +20,7 @@ describe("buffs", () => {
     const start = nowSeconds(t.env);
     t.game.shop.buyCommodity(GROW_900);
     t.game.shop.buyCommodity(GROW_900);
-    expect(Data.growBuff).toEqual({ end_time: start + 1800, value: 0.8 });
+    expect(Data.growBuff).toEqual({ end_time: start + 1800, value: 0.8, all_time: 1800 });
     t.clock.advanceSeconds(1801);
     t.game.shop.buyCommodity(GROW_900);
     expect(Data.growBuff.end_time).toBe(nowSeconds(t.env) + 900);
@@ -36,7 +37,7 @@ describe("buffs", () => {
     const t = testGame();
     t.game.shop.buyCommodity(index);
     const now = nowSeconds(t.env);
-    expect(t.saved(key)).toEqual({ end_time: now + seconds, value });
+    expect(t.saved(key)).toEqual({ end_time: now + seconds, value, all_time: seconds });
     const others = ["growBuff", "profitBuff", "reapTimeBuff"].filter((k) => k !== key);
     expect(others.map((k) => (t.saved(k) as { end_time: number }).end_time)).toEqual([0, 0]);
   });
@@ -66,7 +67,7 @@ describe("buffs", () => {
     const t = testGame({ random: [draw] });
     const buys = t.events.length;
     expect(t.game.shop.getBuff()).toBe(type);
-    expect(t.saved(key)).toEqual({ end_time: nowSeconds(t.env) + 900, value });
+    expect(t.saved(key)).toEqual({ end_time: nowSeconds(t.env) + 900, value, all_time: 900 });
     expect(t.events.slice(buys)).toEqual(["shop_data"]);
     expect(t.present.of("buff")).toEqual([]);
   });
@@ -78,6 +79,33 @@ describe("buffs", () => {
         game.shop.getBuffUrl(r),
       ),
     ).toEqual(["Texture/fertilizer_c", "Texture/fertilizer_j", "Texture/fertilizer_o"]);
+  });
+});
+
+describe("a clock put back or run ahead", () => {
+  const DAYS_2 = 2 * 86_400;
+
+  it("keeps a buff in force no longer than was bought, when the clock goes back two days", () => {
+    const t = testGame();
+    t.game.shop.buyCommodity(GROW_900);
+    t.game.shop.buyCommodity(GROW_900);
+    t.clock.advanceSeconds(-DAYS_2);
+    expect(buffTimes(nowSeconds(t.env)).grow).toBe(1800);
+    expect((t.saved("growBuff") as { end_time: number }).end_time).toBe(nowSeconds(t.env) + 1800);
+  });
+
+  it("gives an older buff record 8,760 hours ahead no more than the longest buff sold", () => {
+    const t = testGame();
+    Data.profitBuff.end_time = nowSeconds(t.env) + 8760 * 3600;
+    expect(buffTimes(nowSeconds(t.env)).profit).toBe(1800);
+  });
+
+  it("cools an ad commodity down no longer than its cooldown", () => {
+    const t = testGame();
+    t.game.shop.buyCommodity(2);
+    t.clock.advanceSeconds(-DAYS_2);
+    expect(t.game.shop.getCDOverTime(2)).toBe(nowSeconds(t.env) + 600);
+    expect((t.saved("commodityCD") as number[])[2]).toBe(nowSeconds(t.env) + 600);
   });
 });
 

@@ -5,7 +5,7 @@ import type { Game } from "./core/game";
 import { Data } from "./Data";
 import { showRewardBuffDialog, showRewardDialog } from "./rewards";
 import type { BuffRecord } from "./save/records";
-import { extendBuff } from "./shop/buffs";
+import { endWithin, extendBuff } from "./shop/buffs";
 import { EventType, LocalData, PriceType, RewardType } from "./Type";
 import type { ShopRow } from "./tables/tableTypes";
 
@@ -77,8 +77,17 @@ export class ShopData {
     return this.shop[index];
   }
 
+  /** An ad-paid commodity never cools down longer than its cooldown, whatever the clock did meanwhile. */
   getCDOverTime(index: number): number {
-    return this.cd[index] ?? 0;
+    const end = this.cd[index] ?? 0;
+    const row = this.shop[index];
+    if (!row || row.price_type !== PriceType.ADVERTISE) return end;
+    const settled = endWithin(end, this.now, row.price_value);
+    if (settled !== end) {
+      this.cd[index] = settled;
+      this.save();
+    }
+    return settled;
   }
 
   /** The effect of a paid purchase; answers the diamonds of a diamond commodity for the screen to fly. */
@@ -162,7 +171,7 @@ export class ShopData {
             this.cd[index] = 0;
             return true;
           }
-          if (end <= now) return true;
+          if (this.getCDOverTime(index) <= now) return true;
           break;
         }
         case PriceType.DIAMOND:

@@ -191,6 +191,27 @@ describe("team trips", () => {
   });
 });
 
+describe("a clock that ran ahead and was put right", () => {
+  it("brings a trip due in a year back to its own length, saved, and the team home after it", () => {
+    const t = twoTeams();
+    const record = t.game.team.team[0];
+    record.return_time = t.now + 365 * 86_400;
+    t.game.team.updateReturnTime();
+    expect(record).toMatchObject({ return_time: t.now + 180, all_time: 180 });
+    expect(savedTeams(t)[0]).toEqual(record);
+    t.clock.advanceSeconds(180);
+    t.game.team.updateReturnTime();
+    expect(t.game.team.cage.filter((c) => c)).toHaveLength(1);
+  });
+
+  it("keeps a trip with no more left than its length", () => {
+    const t = twoTeams();
+    const before = t.kv.getItem("team");
+    t.game.team.updateReturnTime();
+    expect(t.kv.getItem("team")).toBe(before);
+  });
+});
+
 describe("property upgrades", () => {
   it.each([
     ["at the top level, whatever the wallet", 5, 1_000_000, false, 1_000_000],

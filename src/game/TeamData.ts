@@ -3,6 +3,7 @@ import { type GameEnv, nowSeconds } from "./core/env";
 import type { Game } from "./core/game";
 import { Data } from "./Data";
 import type { CageEntry, TeamRecord } from "./save/records";
+import { endWithin } from "./shop/buffs";
 import { EventType, LocalData } from "./Type";
 import type { TeamDef, TeamPropertyLevel } from "./tables/tableTypes";
 
@@ -77,8 +78,10 @@ export class TeamData {
     let shortest = NO_TEAM;
     let candidate = -1;
     let candidateTime = 0;
+    let settled = false;
     this.team.forEach((record, index) => {
       if (record.isLock === true) return;
+      if (this.settleTrip(index, now)) settled = true;
       const returnTime = record.return_time ?? now;
       const remaining = returnTime - now;
       if (remaining < shortest) shortest = remaining;
@@ -93,7 +96,30 @@ export class TeamData {
       }
     });
     if (candidate !== -1) this.returnTeam(candidate, candidateTime);
+    else if (settled) this.save();
     return shortest === NO_TEAM || shortest <= 0 ? 0 : shortest;
+  }
+
+  /** The full length of the trip under way: its own (made legal when the save was loaded), or what it takes. */
+  tripLength(team: number): number {
+    const record = this.team[team];
+    const all = record?.all_time ?? 0;
+    return all > 0 ? all : Math.max(1, this.getNeedTime(team, record?.area_id));
+  }
+
+  /**
+   * A trip never has more time left than its full length: a return set by a clock that ran ahead is
+   * brought back to now plus that length. Answers whether it was.
+   */
+  private settleTrip(team: number, now: number): boolean {
+    const record = this.team[team];
+    if (record.return_time === undefined) return false;
+    const full = this.tripLength(team);
+    const end = endWithin(record.return_time, now, full);
+    if (end === record.return_time) return false;
+    record.return_time = end;
+    record.all_time = full;
+    return true;
   }
 
   /** The next trip starts where the last one ended, not at the tick that noticed it. */

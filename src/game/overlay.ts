@@ -4,8 +4,10 @@ import { AreaData } from "./AreaData";
 import { Data } from "./Data";
 import { FarmData } from "./FarmData";
 import { t } from "./i18n/lookup";
+import type { BuffRecord } from "./save/records";
+import { settleBuff } from "./shop/buffs";
 import { TeamData } from "./TeamData";
-import { UnlockType } from "./Type";
+import { LocalData, UnlockType } from "./Type";
 import { UnlockData } from "./UnlockData";
 
 /** The tick's work: the daily rollover, then at most one team home; answers the countdown in seconds. */
@@ -20,8 +22,21 @@ export interface BuffTimes {
   reap?: number;
 }
 
+/** A buff whose end a clock that ran ahead pushed out is brought back to its full length, and saved. */
+function settleBuffs(now: number): void {
+  const buffs: [LocalData, BuffRecord][] = [
+    [LocalData.GROWBUFF, Data.growBuff],
+    [LocalData.PROFITBUFF, Data.profitBuff],
+    [LocalData.REAPTIMEBUFF, Data.reapTimeBuff],
+  ];
+  for (const [key, buff] of buffs) {
+    if (settleBuff(buff, now)) Data.env.store.write(key, buff);
+  }
+}
+
 /** Seconds left of each buff in force at `now` (seconds); a buff whose end has passed shows no icon. */
 export function buffTimes(now: number): BuffTimes {
+  settleBuffs(now);
   const left = (end: number) => (end >= now ? end - now : undefined);
   return {
     grow: left(Data.growBuff.end_time),

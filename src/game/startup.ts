@@ -25,7 +25,7 @@ import { ZombieData } from "./ZombieData";
 const CARROT_ZOMBIE = 200000101;
 
 /** The `Data` field that holds each save key's loaded value. */
-const dataField: Record<LocalData, keyof typeof Data | undefined> = {
+export const dataField: Record<LocalData, keyof typeof Data | undefined> = {
   [LocalData.ISINIT]: undefined,
   [LocalData.GUIDESTEP]: "guideStep",
   [LocalData.MUSIC]: "music",
@@ -82,8 +82,10 @@ const absentDefaults: Partial<Record<LocalData, boolean>> = {
   [LocalData.DATE]: false,
 };
 
-/** Whether a loaded value has the shape its key needs. */
-export type SaveCheck = (key: LocalData, value: unknown) => boolean;
+/** Repairs the loaded values that break a rule of play; answers the keys it repaired (see save/rules.ts). */
+export type SaveRules = (env: GameEnv, data: ParsedData, now: number) => LocalData[];
+/** Whether a loaded value has the shape its key needs; its rules run once every key is loaded. */
+export type SaveCheck = ((key: LocalData, value: unknown) => boolean) & { rules?: SaveRules };
 /** What loading a save needs (see save/validate.ts), fetched only when there is one. */
 export interface SaveChecks {
   /** Builds the check of every key for the tables in use. */
@@ -135,7 +137,9 @@ export function notinit(env: GameEnv, data: ParsedData, check: SaveCheck): Local
   if (repaired.length > 0) {
     env.log.warn(`Save repaired: ${repaired.join(", ")} reset to their first-run values`);
   }
-  return repaired;
+  // Then the rules: values of the right shape that play never makes (save/rules.ts).
+  const ruled = (check.rules?.(env, data, now) ?? []).filter((key) => !repaired.includes(key));
+  return [...repaired, ...ruled];
 }
 
 /**

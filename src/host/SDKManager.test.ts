@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { saveChecks } from "../game/save/validate";
+import { startGame } from "../game/startup";
 import { AdvertisementKey, EventType } from "../game/Type";
-import { testGame } from "../game/testing/testGame";
+import { loadTables, testGame } from "../game/testing/testGame";
 import { noHost } from "./HostBridge";
 import { SDKManager } from "./SDKManager";
 
@@ -78,12 +80,55 @@ describe("rewarded ads", () => {
     expect(keys).toEqual([]);
     expect(present.tips()).toEqual(["Ad play failed."]);
   });
+});
 
-  it("land the host's applause gift of 100 diamonds", () => {
-    const { game } = testGame({ host: noHost });
+describe("the host's applause gift", () => {
+  const marketHost = (shown = true) => ({
+    platform: "android" as const,
+    methods: { showMarketBtn: () => shown, showMarket: () => {} },
+  });
+
+  it("pays 100 diamonds once per press of the market button, and nothing for calls nobody asked for", () => {
+    const { game, log } = testGame({ host: marketHost() });
+    for (let i = 0; i < 58; i++) SDKManager.instance.getApplauseGift();
+    expect(game.player.getDiamond()).toBe(0);
+    SDKManager.instance.pressMarket();
+    SDKManager.instance.pressMarket();
+    SDKManager.instance.getApplauseGift();
     SDKManager.instance.getApplauseGift();
     expect(game.player.getDiamond()).toBe(100);
+    SDKManager.instance.pressMarket();
+    SDKManager.instance.getApplauseGift();
+    expect(game.player.getDiamond()).toBe(200);
+    expect(log.warnings().filter((w) => w.startsWith("Applause gift not asked for"))).toHaveLength(59);
   });
+
+  it.each([
+    ["without a host", noHost],
+    ["while the host hides the market button", marketHost(false)],
+  ])("pays nothing %s", (_name, host) => {
+    const { game } = testGame({ host });
+    SDKManager.instance.pressMarket();
+    SDKManager.instance.getApplauseGift();
+    expect(game.player.getDiamond()).toBe(0);
+  });
+
+  it.each([
+    ["pays a pressed gift", true, 100],
+    ["drops a gift nobody pressed for", false, 0],
+  ])(
+    "that came while loading: keeps it without throwing, and once the game exists %s",
+    (_name, pressed, paid) => {
+      const t = testGame({ host: marketHost() });
+      const sdk = new SDKManager(marketHost());
+      if (pressed) sdk.pressMarket();
+      expect(() => sdk.getApplauseGift()).not.toThrow();
+      const game = startGame({ ...t.env, host: sdk }, loadTables(), saveChecks);
+      expect(game.player.getDiamond()).toBe(0);
+      t.clock.advance(0);
+      expect(game.player.getDiamond()).toBe(paid);
+    },
+  );
 });
 
 describe("a delayed banner", () => {

@@ -17,6 +17,10 @@ export class SDKManager implements GameHost {
   key: AdvertisementKey | undefined;
   /** Where the host's applause gift starts flying; the market button registers it. */
   applauseGiftFrom: (() => ScreenPoint | undefined) | undefined;
+  /** The player pressed the market button and the host has not answered with its gift yet. */
+  private applauseEarned = false;
+  /** The host sent its gift before the game could take it; it is settled once the game exists. */
+  private applauseHeld = false;
 
   constructor(readonly bridge: HostBridge) {
     SDKManager.instance = this;
@@ -30,6 +34,8 @@ export class SDKManager implements GameHost {
   connect(env: GameEnv): void {
     this.env = env;
     this.key = undefined;
+    // The game's owners are made right after this, in the same turn; a timer runs once they exist.
+    if (this.applauseHeld) env.setTimer(() => this.settleApplauseGift(), 0);
   }
 
   deviceLanguage(): string {
@@ -91,7 +97,30 @@ export class SDKManager implements GameHost {
     env.present.showTips(t("AdFailed"));
   }
 
+  /**
+   * The market button was pressed: the host may answer with one applause gift. The button exists only where
+   * the host's switch shows it; presses before the host answers count as one.
+   */
+  pressMarket(): void {
+    if (this.platform === "android" && this.bridge.methods?.showMarketBtn?.()) this.applauseEarned = true;
+  }
+
+  /**
+   * The host's applause gift: 100 diamonds, paid only for a press of the market button that the host has
+   * not yet answered, once per press. A gift that comes while the game is still loading is kept until the
+   * game exists; it never throws back into the host.
+   */
   getApplauseGift(): void {
-    this.env?.present.addDiamond(this.applauseGiftFrom?.(), 100);
+    this.applauseHeld = true;
+    this.settleApplauseGift();
+  }
+
+  private settleApplauseGift(): void {
+    const env = this.env;
+    if (!env || !this.applauseHeld) return;
+    this.applauseHeld = false;
+    if (this.applauseEarned) env.present.addDiamond(this.applauseGiftFrom?.(), 100);
+    else env.log.warn("Applause gift not asked for; ignored");
+    this.applauseEarned = false;
   }
 }

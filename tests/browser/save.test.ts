@@ -81,8 +81,10 @@ describe("save fixtures", () => {
       pasture: { 0: { 0: { zombie: chicken, age: 60 } } },
       pastureUnlocked: 1,
       areaUnlocked: 2,
-      // Out on a trip that ends long after the test: no cage comes back meanwhile.
-      teams: { 0: { isLock: false, returnsIn: 3600 } },
+      // Out on the longest trip, to the city, which ends long after the test: no cage comes back meanwhile.
+      teams: {
+        0: { isLock: false, area_id: "102000004", next_area_id: "102000004", all_time: 900, returnsIn: 900 },
+      },
       cages: [{ team: 0, area: 0 }],
     });
     const { page } = await game.open({ save });

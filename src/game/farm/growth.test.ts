@@ -155,3 +155,16 @@ describe("the once-a-second clock", () => {
     expect(frames.map((ms) => clock.due(ms))).toEqual([true, false, true, false, true, false]);
   });
 });
+
+describe("a clock that ran ahead and was put right", () => {
+  it.each([
+    ["a crop", (r: PlotRecord, now: number) => new PlantGrowth(r, now), CARROT, 55],
+    ["an animal", (r: PlotRecord) => new AnimalGrowth(r), CHICKEN, 181],
+  ])("%s planted a year ahead ripens within its own length from now", (_name, make, id, within) => {
+    const t = testGame();
+    const record = { ...planted(t, id), start_time: nowSeconds(t.env) + 365 * 86_400 };
+    const growth = make(record, nowSeconds(t.env));
+    expect(firstSeen(t, growth, within).get(RIPE)).toBeLessThanOrEqual(within);
+    expect(record.start_time).toBeLessThanOrEqual(nowSeconds(t.env));
+  });
+});

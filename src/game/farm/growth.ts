@@ -2,7 +2,7 @@
 // time factor (the grow buff caught on entering stage 2) lives here, in memory only.
 import { Data } from "../Data";
 import type { PlotRecord } from "../save/records";
-import { isBuffActive } from "../shop/buffs";
+import { isBuffActive, startWithin } from "../shop/buffs";
 import { ZombieStatus } from "../Type";
 import type { ZombieStarRow } from "../tables/tableTypes";
 import { ZombieData } from "../ZombieData";
@@ -29,6 +29,14 @@ export function growFactor(now: number): number {
 function ratio(part: number, whole: number): number {
   if (!(whole > 0)) return 1;
   return Math.min(1, Math.max(0, part / whole));
+}
+
+/**
+ * A record planted "in the future" by a clock that ran ahead would never ripen: its start is brought back to
+ * now, in the shared record, so the next save of its land stores it too.
+ */
+function settleStart(record: PlotRecord, now: number): void {
+  record.start_time = startWithin(record.start_time, now);
 }
 
 /** Calls a tick once per whole wall-clock second, however often it is asked: a long pause gives one tick. */
@@ -73,6 +81,7 @@ export class PlantGrowth {
       this.status = ZombieStatus.CLEAN;
       return this.status;
     }
+    settleStart(record, now);
     let elapsed = now - record.start_time;
     if (record.reap_count === 0) {
       elapsed -= row.stage_1.time;
@@ -99,6 +108,7 @@ export class PlantGrowth {
       this.status = ZombieStatus.CLEAN;
       return { status: this.status, remaining: 0, progress: 0, changed: before !== this.status };
     }
+    settleStart(record, now);
     const s1 = row.stage_1.time;
     const s2 = row.stage_2.time * this.timeBuff;
     let elapsed = now - record.start_time;
@@ -141,6 +151,7 @@ export class AnimalGrowth {
       this.status = ZombieStatus.CLEAN;
       return { status: this.status, remaining: 0, progress: 0, changed: before !== this.status };
     }
+    settleStart(record, now);
     const ripe = now > record.start_time + row.stage_2.time * this.timeBuff;
     const status = ripe ? ZombieStatus.RIPE : ZombieStatus.STAGE_2;
     if (status !== before) {

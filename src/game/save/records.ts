@@ -49,7 +49,8 @@ export const captiveRecordSchema = (maxZombies: number) =>
     zombies: v.pipe(v.array(v.nullable(zombieRefSchema)), v.maxLength(maxZombies)),
   });
 export const zombieUnlockSchema = v.object({ id: finite, islock: v.boolean() });
-export const buffSchema = v.object({ end_time: finite, value: finite });
+/** `all_time` is the length bought since the buff last started; older saves lack it. */
+export const buffSchema = v.object({ end_time: finite, value: finite, all_time: v.optional(finite) });
 export const dailyEntrySchema = v.object({ id, finished: finite, target: finite, isget: v.boolean() });
 export const achievementEntrySchema = v.object({
   id,

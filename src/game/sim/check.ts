@@ -3,7 +3,9 @@
 
 import type { ZombieRef } from "../core/env";
 import { Data } from "../Data";
-import { AchievementType, DailyType } from "../Type";
+import { WALLET_CEILING } from "../PlayerData";
+import { buffLength, TIME_SLACK } from "../shop/buffs";
+import { AchievementType, DailyType, PriceType } from "../Type";
 import type { Moves } from "./moves";
 import type { SimGame } from "./world";
 import { dayKey, FARMLANDS, PASTURES } from "./world";
@@ -94,6 +96,13 @@ export function brokenInvariants(sim: SimGame): string[] {
   ] as const) {
     if (!Number.isFinite(value) || value < 0) broken.push(`${name} is ${value}`);
   }
+  for (const [name, value] of [
+    ["coins", g.player.getCoin()],
+    ["diamonds", g.player.getDiamond()],
+    ["material", g.player.getMaterial()],
+  ] as const) {
+    if (!Number.isInteger(value) || value > WALLET_CEILING) broken.push(`${name} is ${value}`);
+  }
   const level = g.player.getLevel();
   if (!Number.isInteger(level) || level < 1 || level > g.data.allData.level.length) {
     broken.push(`player level is ${level}`);
@@ -176,6 +185,7 @@ export function brokenInvariants(sim: SimGame): string[] {
       broken.push(`team ${i} trip of ${record.all_time} s`);
   });
   if (g.team.cage.length > 3) broken.push(`${g.team.cage.length} cages`);
+  broken.push(...insaneTimes(sim));
 
   const tasks = g.daily.dailyInfo.length - 1;
   g.daily.daily.forEach((entry, i) => {
@@ -187,6 +197,56 @@ export function brokenInvariants(sim: SimGame): string[] {
   g.achievement.achievement.forEach((entry) => {
     if (entry.finished < 0 || !Number.isFinite(entry.target))
       broken.push(`achievement ${entry.id} at ${entry.finished}/${entry.target}`);
+  });
+  return broken;
+}
+
+/**
+ * Trips lead to areas that exist, and nothing has more time left than its own length: a start lies no later
+ * than now, an end no further ahead than the length of its wait.
+ */
+export function insaneTimes(sim: SimGame): string[] {
+  const g = sim.game;
+  const now = sim.now;
+  const broken: string[] = [];
+  const ahead = (what: string, end: number, full: number) => {
+    if (end - now > full + TIME_SLACK)
+      broken.push(`${what} ends ${end - now} s from now, longer than its ${full} s`);
+  };
+  g.team.team.forEach((record, i) => {
+    if (record.isLock) return;
+    for (const id of [record.area_id, record.next_area_id]) {
+      if (id === undefined || g.area.getIndexById(id) < 0)
+        broken.push(`team ${i} is bound for the area ${id}`);
+    }
+    if (typeof record.return_time === "number")
+      ahead(`team ${i}'s trip`, record.return_time, g.team.tripLength(i));
+  });
+  for (const [name, grid] of [
+    ["farmland", g.farm.farmlands],
+    ["pasture", g.farm.pastures],
+  ] as const) {
+    grid.forEach((slots, at) => {
+      slots.forEach((record, slot) => {
+        if (record && record.start_time > now + TIME_SLACK)
+          broken.push(`${name} ${at}/${slot} was planted ahead`);
+      });
+    });
+  }
+  for (const [name, buff] of [
+    ["grow buff", Data.growBuff],
+    ["profit buff", Data.profitBuff],
+    ["harvest buff", Data.reapTimeBuff],
+  ] as const) {
+    ahead(name, buff.end_time, buffLength(buff));
+  }
+  g.shop.shop.forEach((row, i) => {
+    const end = g.shop.cd[i];
+    if (row.price_type === PriceType.ADVERTISE && typeof end === "number")
+      ahead(`cooldown ${i}`, end, row.price_value);
+  });
+  g.incentive.incentiveProps.forEach((row, i) => {
+    ahead(`prop ${i}`, g.incentive.refreshTime[i] ?? 0, row.refresh_time);
   });
   return broken;
 }

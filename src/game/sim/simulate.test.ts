@@ -99,7 +99,13 @@ describe("the checks", () => {
       },
       /farmland 1 slot 0 holds 1:1/,
     ],
-    ["a negative wallet", (s: SimGame) => s.game.player.reduce(1, 0, 0), /coins is -1/],
+    [
+      "a negative wallet",
+      (s: SimGame) => {
+        s.game.player.coin = -1;
+      },
+      /coins is -1/,
+    ],
     [
       "an endless trip",
       (s: SimGame) => {

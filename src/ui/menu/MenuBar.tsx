@@ -313,7 +313,11 @@ function HostStoreButtons() {
           type="button"
           class="round-btn"
           aria-label={t("shop")}
-          onClick={ShowMarketSwitch.onClickShowMarketBtn}
+          onClick={() => {
+            // Only a press earns the host's applause gift that may follow.
+            SDKManager.instance.pressMarket();
+            ShowMarketSwitch.onClickShowMarketBtn();
+          }}
         >
           <img src={texture("btn_shop")} alt="" />
         </button>
