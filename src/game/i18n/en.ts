@@ -205,6 +205,13 @@ export const en = {
   count: "×%d",
   new: "NEW!",
   max: "Max",
+  tab_elsewhere_title: "Open in another tab",
+  tab_elsewhere:
+    "Undead Acres is already open in another tab or window. Only one of them can play, so this one saves nothing.",
+  tab_play_here: "Play here",
+  tab_lost_title: "Playing in another tab",
+  tab_lost: "The game is now being played in another tab, so this one has stopped saving.",
+  tab_take_back: "Take the game back",
 } as const;
 
 export type TextKey = keyof typeof en;

@@ -1,0 +1,261 @@
+// One tab plays the game at a time. Two tabs writing the same save undo each other: the last to write a key
+// wins, so a price paid in one tab comes back when the other writes its coins. The tab that plays holds a
+// Web Lock (a BroadcastChannel stands in where Web Locks are missing); every other tab's writes are dropped
+// quietly here, below the save store, so its game runs on without telling the player that saving failed.
+import type { KeyValueStore } from "../game/save/SaveStore";
+
+export type TabState =
+  /** The lock's answer is on its way; writes wait in memory. */
+  | "deciding"
+  | "playing"
+  /** Another tab was playing when this one opened. */
+  | "elsewhere"
+  /** Another tab took the game, or wrote to the save, while this one played. */
+  | "lost"
+  /** This tab has taken the game and reloads, to start from the save as it is now. */
+  | "leaving";
+
+export const LOCK_NAME = "undead-acres";
+/** Set in the tab's session just before the reload of a takeover: the next page takes the game. */
+export const TAKE_OVER_KEY = "undead-acres-take-over";
+/** How long a tab without Web Locks listens for a tab that already plays. */
+export const ANSWER_MS = 150;
+
+/** How a tab gets the game: `claim` answers whether it has it, `release` gives it up. */
+interface Claimer {
+  claim(steal: boolean): Promise<boolean>;
+  release(): void;
+}
+
+/** The part of a BroadcastChannel the fallback uses. */
+export type Channel = Pick<BroadcastChannel, "postMessage" | "onmessage">;
+
+export interface TabLockPorts {
+  locks?: LockManager;
+  openChannel?: (name: string) => Channel;
+  session?: Pick<Storage, "getItem" | "setItem" | "removeItem">;
+  reload: () => void;
+}
+
+function lockClaimer(locks: LockManager, onTaken: () => void, fallback: () => Claimer): Claimer {
+  let release: (() => void) | undefined;
+  let instead: Claimer | undefined;
+  return {
+    claim: (steal) =>
+      new Promise<boolean>((answer) => {
+        let granted = false;
+        const options: LockOptions = steal ? { steal: true } : { ifAvailable: true };
+        locks
+          .request(LOCK_NAME, options, (lock) => {
+            granted = lock !== null;
+            answer(granted);
+            // Held until this tab gives it up or closes.
+            return granted ? new Promise<void>((done) => (release = done)) : undefined;
+          })
+          .then(
+            () => undefined,
+            () => {
+              // Another tab stole it: a held lock's request then fails with an AbortError.
+              if (granted) return onTaken();
+              // Where the lock cannot be asked for at all (a sandboxed page), the channel decides.
+              instead = fallback();
+              instead.claim(steal).then(answer);
+            },
+          );
+      }),
+    release: () => {
+      release?.();
+      release = undefined;
+      instead?.release();
+    },
+  };
+}
+
+type Message = { kind: "who" } | { kind: "mine" } | { kind: "take" };
+
+/** Without Web Locks: ask who plays, and tell a tab that plays when this one takes the game. */
+function channelClaimer(channel: Channel | undefined, onTaken: () => void): Claimer {
+  let held = false;
+  let heard = false;
+  if (channel)
+    channel.onmessage = ({ data }) => {
+      const message = data as Message;
+      if (message.kind === "who" && held) channel.postMessage({ kind: "mine" } satisfies Message);
+      else if (message.kind === "mine") heard = true;
+      else if (message.kind === "take" && held) {
+        held = false;
+        onTaken();
+      }
+    };
+  return {
+    claim: (steal) => {
+      if (!channel || steal) {
+        channel?.postMessage({ kind: "take" } satisfies Message);
+        held = true;
+        return Promise.resolve(true);
+      }
+      heard = false;
+      channel.postMessage({ kind: "who" } satisfies Message);
+      return new Promise((answer) =>
+        setTimeout(() => {
+          held = !heard;
+          answer(held);
+        }, ANSWER_MS),
+      );
+    },
+    release: () => {
+      held = false;
+    },
+  };
+}
+
+export class TabLock {
+  private current: TabState = "deciding";
+  private readonly listeners = new Set<(state: TabState) => void>();
+  private readonly claimer: Claimer;
+
+  constructor(private readonly ports: TabLockPorts) {
+    const taken = () => this.lose();
+    const channel = () => channelClaimer(ports.openChannel?.(LOCK_NAME), taken);
+    this.claimer = ports.locks ? lockClaimer(ports.locks, taken, channel) : channel();
+  }
+
+  get state(): TabState {
+    return this.current;
+  }
+
+  /** Hears every change of state; answers how to stop. */
+  subscribe(listener: (state: TabState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private set(state: TabState): void {
+    if (state === this.current) return;
+    this.current = state;
+    for (const listener of this.listeners) listener(state);
+  }
+
+  /** Asks for the game as the page starts; the page a takeover reloaded takes it outright. */
+  start(): Promise<void> {
+    const session = this.ports.session;
+    const takingOver = session?.getItem(TAKE_OVER_KEY) === "1";
+    if (takingOver) session?.removeItem(TAKE_OVER_KEY);
+    return this.claimer.claim(takingOver).then((got) => {
+      if (this.current === "deciding") this.set(got ? "playing" : "elsewhere");
+    });
+  }
+
+  /**
+   * Play here: takes the game from the tab that has it, which stops writing at once, then reloads. This page's
+   * game is older than the save by now, so it writes nothing more; the next page loads the save afresh.
+   */
+  async takeOver(): Promise<void> {
+    if (this.current === "leaving") return;
+    this.set("leaving");
+    await this.claimer.claim(true).catch(() => false);
+    this.ports.session?.setItem(TAKE_OVER_KEY, "1");
+    this.ports.reload();
+  }
+
+  /** Another tab wrote to the save. Expected while it plays; while this one thinks it plays, it has lost. */
+  foreignWrite(): void {
+    if (this.current !== "playing") return;
+    this.claimer.release();
+    this.lose();
+  }
+
+  private lose(): void {
+    if (this.current === "playing") this.set("lost");
+  }
+
+  get writable(): boolean {
+    return this.current === "playing";
+  }
+}
+
+/**
+ * The store the game writes to: writes pass while this tab plays, wait in memory while the lock's answer is
+ * on its way (flushed when it says play, dropped otherwise) and are dropped quietly once another tab plays.
+ */
+export class OneTabStore implements KeyValueStore {
+  /** Writes made before the answer, by key, in the order last written; null for a removal. */
+  private readonly held = new Map<string, string | null>();
+
+  constructor(
+    private readonly inner: KeyValueStore,
+    private readonly lock: TabLock,
+  ) {
+    lock.subscribe((state) => {
+      if (state === "playing") this.flush();
+      else this.held.clear();
+    });
+  }
+
+  getItem(key: string): string | null {
+    if (this.held.has(key)) return this.held.get(key) ?? null;
+    return this.inner.getItem(key);
+  }
+
+  setItem(key: string, value: string): void {
+    this.put(key, value);
+  }
+
+  removeItem(key: string): void {
+    this.put(key, null);
+  }
+
+  private put(key: string, value: string | null): void {
+    const state = this.lock.state;
+    if (state === "playing") {
+      if (value === null) this.inner.removeItem(key);
+      else this.inner.setItem(key, value);
+    } else if (state === "deciding") {
+      this.held.delete(key);
+      this.held.set(key, value);
+    }
+  }
+
+  private flush(): void {
+    const writes = [...this.held];
+    this.held.clear();
+    for (const [key, value] of writes) {
+      try {
+        this.put(key, value);
+      } catch {
+        // A full storage refuses this key's next write too, and the save store reports that one.
+      }
+    }
+  }
+}
+
+let thisTab: TabLock | undefined;
+
+/** The lock of this page, once the store is made. */
+export function currentTab(): TabLock | undefined {
+  return thisTab;
+}
+
+/** Wraps the page's store so that only the tab that plays writes to it, and asks for the game. */
+export function oneTabStore(inner: KeyValueStore): KeyValueStore {
+  let session: Storage | undefined;
+  try {
+    session = globalThis.sessionStorage;
+  } catch {
+    // Blocked storage: a takeover then simply asks again after its reload.
+  }
+  const lock = new TabLock({
+    locks: navigator.locks,
+    openChannel: typeof BroadcastChannel === "function" ? (name) => new BroadcastChannel(name) : undefined,
+    session,
+    reload: () => location.reload(),
+  });
+  thisTab = lock;
+  const store = new OneTabStore(inner, lock);
+  // The event fires only for other tabs' writes (a memory store never has them).
+  addEventListener("storage", (event) => {
+    if (event.storageArea === inner) lock.foreignWrite();
+  });
+  void lock.start().then(() => performance.mark("tab-decided"));
+  return store;
+}
