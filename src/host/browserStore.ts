@@ -1,14 +1,22 @@
 // The save store's browser side: localStorage when the browser allows it, memory otherwise. A storage that is
 // missing or refuses writes is reported through the save store, never thrown.
 import { type KeyValueStore, MemoryKeyValueStore } from "../game/save/SaveStore";
+import { persistLater } from "./persistence";
 
-/** localStorage, or a memory store that refuses every write when the browser blocks storage. */
+/**
+ * localStorage, or a memory store that refuses every write when the browser blocks storage. A player who has
+ * played a while gets the browser asked to keep it.
+ */
 export function browserKeyValueStore(): KeyValueStore {
+  let storage: Storage | undefined;
   try {
-    const storage = globalThis.localStorage;
-    if (storage) return storage;
+    storage = globalThis.localStorage;
   } catch {
     // Access itself throws where storage is disabled.
+  }
+  if (storage) {
+    persistLater();
+    return storage;
   }
   const blocked = new MemoryKeyValueStore();
   blocked.failWrites = true;

@@ -1,5 +1,6 @@
-// Rewards still flying when the page goes: they are credited as the page is hidden or closed, so a reload a
-// moment after a harvest or a gift keeps them, and a page that comes back visible credits nothing twice.
+// The save outlives the page. Rewards still flying when the page goes are credited as it is hidden or closed,
+// so a reload a moment after a harvest or a gift keeps them, and a page that comes back visible credits
+// nothing twice. After a few minutes of play the browser is asked to keep the storage.
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { openMenuButton, readSave, useGame } from "./harness";
@@ -90,5 +91,29 @@ describe("rewards in flight when the page goes", () => {
     expect(await wallet(page)).toEqual([100, 0, 0]);
     expect((await readSave(page)).coin).toBe(100);
     await expect.poll(() => page.locator(".wallet").innerText()).toMatch(/^100\s+0\s+0$/);
+  });
+});
+
+describe("persistent storage", () => {
+  test("is asked for once, after five minutes of play, never at start", async () => {
+    const session = await game.open({ navigate: false });
+    await session.context.addInitScript(() => {
+      const w = window as unknown as { persistAsked: number };
+      w.persistAsked = 0;
+      StorageManager.prototype.persist = () => {
+        w.persistAsked += 1;
+        return Promise.resolve(false);
+      };
+    });
+    const { page } = session;
+    const asked = () => page.evaluate(() => (window as unknown as { persistAsked: number }).persistAsked);
+    await page.goto(session.url);
+    await openMenuButton(page).waitFor();
+    await page.clock.runFor(60_000);
+    expect(await asked()).toBe(0);
+    await page.clock.fastForward(4 * 60_000);
+    await expect.poll(asked).toBe(1);
+    await page.clock.fastForward(10 * 60_000);
+    expect(await asked()).toBe(1);
   });
 });
