@@ -1,12 +1,15 @@
 // Where a tab that does not play says so: nothing while this tab plays. The notice is fetched only by a tab
 // that needs it.
 import type { ComponentType } from "preact";
-import { useEffect, useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { currentTab, type TabState } from "../../host/tabLock";
 import { gameEnv } from "../runtime";
 
 export interface TabNoticeProps {
-  state: TabState;
+  /** Another tab took the game from this one (rather than having it when this one opened). */
+  lost: boolean;
+  /** The takeover is under way: the page is about to reload. */
+  busy: boolean;
   onPlayHere: () => void;
 }
 
@@ -16,7 +19,16 @@ export function TabSlot() {
   const tab = currentTab();
   const [state, setState] = useState(() => tab?.state ?? "playing");
   const [Notice, setNotice] = useState<ComponentType<TabNoticeProps> | undefined>(undefined);
-  useEffect(() => tab?.subscribe(setState), [tab]);
+  // While a takeover reloads, the notice keeps saying what it said.
+  const said = useRef<TabState>("elsewhere");
+  if (state === "elsewhere" || state === "lost") said.current = state;
+  useEffect(() => {
+    if (!tab) return;
+    const stop = tab.subscribe(setState);
+    // The answer may have come between the first render and now.
+    setState(tab.state);
+    return stop;
+  }, [tab]);
   const shown = state === "elsewhere" || state === "lost" || state === "leaving";
   useEffect(() => {
     if (!shown || Notice) return;
@@ -30,5 +42,11 @@ export function TabSlot() {
     );
   }, [shown]);
   if (!shown || !Notice || !tab) return null;
-  return <Notice state={state} onPlayHere={() => void tab.takeOver()} />;
+  return (
+    <Notice
+      lost={said.current === "lost"}
+      busy={state === "leaving"}
+      onPlayHere={() => void tab.takeOver()}
+    />
+  );
 }
