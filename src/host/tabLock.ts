@@ -158,7 +158,10 @@ export class TabLock {
     this.ports.reload();
   }
 
-  /** Another tab wrote to the save. Expected while it plays; while this one thinks it plays, it has lost. */
+  /**
+   * Another tab wrote to the save. Expected while that tab plays (and before this one's answer, which comes
+   * before the save is read); while this one thinks it plays, it has lost.
+   */
   foreignWrite(): void {
     if (this.current !== "playing") return;
     this.claimer.release();
