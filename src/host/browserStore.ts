@@ -1,7 +1,6 @@
 // The save store's browser side: localStorage when the browser allows it, memory otherwise. A storage that is
 // missing or refuses writes is reported through the save store, never thrown.
 import { type KeyValueStore, MemoryKeyValueStore } from "../game/save/SaveStore";
-import { persistLater } from "./persistence";
 
 /**
  * localStorage, or a memory store that refuses every write when the browser blocks storage. A player who has
@@ -15,10 +14,20 @@ export function browserKeyValueStore(): KeyValueStore {
     // Access itself throws where storage is disabled.
   }
   if (storage) {
-    persistLater();
+    askToKeepLater();
     return storage;
   }
   const blocked = new MemoryKeyValueStore();
   blocked.failWrites = true;
   return blocked;
+}
+
+/** The player's minutes count from their first touch: never during start-up, never for a page only looked at. */
+function askToKeepLater(): void {
+  const first = () =>
+    void import("./persistence").then(
+      (m) => m.persistLater(),
+      () => undefined,
+    );
+  addEventListener("pointerdown", first, { once: true, passive: true });
 }

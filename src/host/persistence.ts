@@ -1,6 +1,6 @@
 // Asks the browser to keep the save when storage runs short, once the player has played a while: asked at the
 // first frame of a first visit, a browser refuses (or prompts) before the game has shown what it would keep.
-// Only the time the page is visible counts. A browser without the API, or one that refuses, changes nothing.
+// Only the time the page is visible counts, from the player's first touch. A browser without the API, or one that refuses, changes nothing.
 
 export const PLAYED_BEFORE_ASKING_MS = 5 * 60_000;
 

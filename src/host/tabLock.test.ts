@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { MemoryKeyValueStore } from "../game/save/SaveStore";
-import { ANSWER_MS, OneTabStore, TAKE_OVER_KEY, TabLock, type TabLockPorts } from "./tabLock";
+import { ANSWER_MS } from "./tabChannel";
+import { OneTabStore, TAKE_OVER_KEY, TabLock, type TabLockPorts } from "./tabLock";
 
 /** Web Locks that grant the game or find it held, at once. */
 function locksThat(grant: boolean): LockManager {

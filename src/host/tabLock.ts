@@ -18,11 +18,8 @@ export type TabState =
 export const LOCK_NAME = "undead-acres";
 /** Set in the tab's session just before the reload of a takeover: the next page takes the game. */
 export const TAKE_OVER_KEY = "undead-acres-take-over";
-/** How long a tab without Web Locks listens for a tab that already plays. */
-export const ANSWER_MS = 150;
-
 /** How a tab gets the game: `claim` answers whether it has it, `release` gives it up. */
-interface Claimer {
+export interface Claimer {
   claim(steal: boolean): Promise<boolean>;
   release(): void;
 }
@@ -58,7 +55,7 @@ function lockClaimer(locks: LockManager, onTaken: () => void, fallback: () => Cl
               // Another tab stole it: a held lock's request then fails with an AbortError.
               if (granted) return onTaken();
               // Where the lock cannot be asked for at all (a sandboxed page), the channel decides.
-              instead = fallback();
+              instead ??= fallback();
               instead.claim(steal).then(answer);
             },
           );
@@ -71,41 +68,22 @@ function lockClaimer(locks: LockManager, onTaken: () => void, fallback: () => Cl
   };
 }
 
-type Message = { kind: "who" } | { kind: "mine" } | { kind: "take" };
-
-/** Without Web Locks: ask who plays, and tell a tab that plays when this one takes the game. */
-function channelClaimer(channel: Channel | undefined, onTaken: () => void): Claimer {
-  let held = false;
-  let heard = false;
-  if (channel)
-    channel.onmessage = ({ data }) => {
-      const message = data as Message;
-      if (message.kind === "who" && held) channel.postMessage({ kind: "mine" } satisfies Message);
-      else if (message.kind === "mine") heard = true;
-      else if (message.kind === "take" && held) {
-        held = false;
-        onTaken();
-      }
-    };
+/** Where Web Locks are missing, which is rare, the channel's code is fetched when first asked. */
+function laterClaimer(make: () => Promise<Claimer>): Claimer {
+  let made: Promise<Claimer> | undefined;
+  const claimer = () => (made ??= make());
   return {
-    claim: (steal) => {
-      if (!channel || steal) {
-        channel?.postMessage({ kind: "take" } satisfies Message);
-        held = true;
-        return Promise.resolve(true);
-      }
-      heard = false;
-      channel.postMessage({ kind: "who" } satisfies Message);
-      return new Promise((answer) =>
-        setTimeout(() => {
-          held = !heard;
-          answer(held);
-        }, ANSWER_MS),
-      );
-    },
-    release: () => {
-      held = false;
-    },
+    // A claimer that cannot arrive (offline) lets this tab play, still watched by the storage event.
+    claim: (steal) =>
+      claimer().then(
+        (c) => c.claim(steal),
+        () => true,
+      ),
+    release: () =>
+      void claimer().then(
+        (c) => c.release(),
+        () => undefined,
+      ),
   };
 }
 
@@ -116,7 +94,10 @@ export class TabLock {
 
   constructor(private readonly ports: TabLockPorts) {
     const taken = () => this.lose();
-    const channel = () => channelClaimer(ports.openChannel?.(LOCK_NAME), taken);
+    const channel = () =>
+      laterClaimer(() =>
+        import("./tabChannel").then((m) => m.channelClaimer(ports.openChannel?.(LOCK_NAME), taken)),
+      );
     this.claimer = ports.locks ? lockClaimer(ports.locks, taken, channel) : channel();
   }
 
@@ -170,10 +151,6 @@ export class TabLock {
 
   private lose(): void {
     if (this.current === "playing") this.set("lost");
-  }
-
-  get writable(): boolean {
-    return this.current === "playing";
   }
 }
 

@@ -1,6 +1,6 @@
 // The save outlives the page. Rewards still flying when the page goes are credited as it is hidden or closed,
 // so a reload a moment after a harvest or a gift keeps them, and a page that comes back visible credits
-// nothing twice. After a few minutes of play the browser is asked to keep the storage.
+// nothing twice. After five minutes of play the browser is asked to keep the storage.
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { openMenuButton, readSave, useGame } from "./harness";
@@ -95,7 +95,7 @@ describe("rewards in flight when the page goes", () => {
 });
 
 describe("persistent storage", () => {
-  test("is asked for once, after five minutes of play, never at start", async () => {
+  test("is asked for once, after five minutes of play from the first touch, never at start", async () => {
     const session = await game.open({ navigate: false });
     await session.context.addInitScript(() => {
       const w = window as unknown as { persistAsked: number };
@@ -110,8 +110,11 @@ describe("persistent storage", () => {
     await page.goto(session.url);
     await openMenuButton(page).waitFor();
     await page.clock.runFor(60_000);
-    expect(await asked()).toBe(0);
+    // The minutes count from the player's first touch.
+    await openMenuButton(page).click();
     await page.clock.fastForward(4 * 60_000);
+    expect(await asked()).toBe(0);
+    await page.clock.fastForward(60_000);
     await expect.poll(asked).toBe(1);
     await page.clock.fastForward(10 * 60_000);
     expect(await asked()).toBe(1);
