@@ -236,6 +236,7 @@ export function oneTabStore(inner: KeyValueStore): KeyValueStore {
   addEventListener("storage", (event) => {
     if (event.storageArea === inner) lock.foreignWrite();
   });
-  void lock.start().then(() => performance.mark("tab-decided"));
+  // Asked once the page's first script has started the tables' fetches: the ask must not hold them up.
+  queueMicrotask(() => void lock.start().then(() => performance.mark("tab-decided")));
   return store;
 }
