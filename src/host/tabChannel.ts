@@ -1,9 +1,14 @@
 // Tabs without Web Locks decide on a BroadcastChannel: a new tab asks who plays and waits a moment for an
 // answer; a tab that takes the game says so, and the tab that played stops.
-import type { Channel, Claimer } from "./tabLock";
+import { type Channel, type Claimer, LOCK_NAME } from "./tabLock";
 
 /** How long a tab listens for a tab that already plays. */
 export const ANSWER_MS = 150;
+
+/** The page's channel, where the browser has BroadcastChannel. */
+export function browserChannel(): Channel | undefined {
+  return typeof BroadcastChannel === "function" ? new BroadcastChannel(LOCK_NAME) : undefined;
+}
 
 type Message = { kind: "who" } | { kind: "mine" } | { kind: "take" };
 

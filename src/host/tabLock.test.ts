@@ -19,8 +19,8 @@ afterEach(() => {
 function tab(storage: MemoryKeyValueStore, session = new MemoryKeyValueStore()) {
   const reloads: number[] = [];
   const ports: TabLockPorts = {
-    openChannel: (name) => {
-      const channel = new BroadcastChannel(name);
+    openChannel: () => {
+      const channel = new BroadcastChannel("undead-acres");
       opened.push(channel);
       return channel;
     },
@@ -105,7 +105,7 @@ describe("tabs without Web Locks", () => {
 describe("another tab's write", () => {
   it("stops a tab that thinks it plays, and changes nothing for one that waits", async () => {
     const storage = new MemoryKeyValueStore();
-    const playing = new TabLock({ reload: () => undefined });
+    const playing = new TabLock({ openChannel: () => undefined, reload: () => undefined });
     const store = new OneTabStore(storage, playing);
     await playing.start();
     expect(playing.state).toBe("playing");
@@ -127,7 +127,7 @@ describe("another tab's write", () => {
 describe("Web Locks that refuse to be asked", () => {
   it("leave the decision to the fallback, so the page still plays", async () => {
     const locks = { request: () => Promise.reject(new Error("SecurityError")) } as unknown as LockManager;
-    const lock = new TabLock({ locks, reload: () => undefined });
+    const lock = new TabLock({ locks, openChannel: () => undefined, reload: () => undefined });
     await lock.start();
     expect(lock.state).toBe("playing");
   });

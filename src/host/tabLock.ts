@@ -18,7 +18,8 @@ export type TabState =
 export const LOCK_NAME = "undead-acres";
 /** Set in the tab's session just before the reload of a takeover: the next page takes the game. */
 export const TAKE_OVER_KEY = "undead-acres-take-over";
-/** How a tab gets the game: `claim` answers whether it has it, `release` gives it up. */
+
+/** How a tab without Web Locks gets the game: `claim` answers whether it has it, `release` gives it up. */
 export interface Claimer {
   claim(steal: boolean): Promise<boolean>;
   release(): void;
@@ -29,81 +30,20 @@ export type Channel = Pick<BroadcastChannel, "postMessage" | "onmessage">;
 
 export interface TabLockPorts {
   locks?: LockManager;
-  openChannel?: (name: string) => Channel;
+  /** The fallback's channel; a BroadcastChannel where the browser has one, unless given. */
+  openChannel?: () => Channel | undefined;
   session?: Pick<Storage, "getItem" | "setItem" | "removeItem">;
   reload: () => void;
 }
 
-function lockClaimer(locks: LockManager, onTaken: () => void, fallback: () => Claimer): Claimer {
-  let release: (() => void) | undefined;
-  let instead: Claimer | undefined;
-  return {
-    claim: (steal) =>
-      new Promise<boolean>((answer) => {
-        let granted = false;
-        const options: LockOptions = steal ? { steal: true } : { ifAvailable: true };
-        locks
-          .request(LOCK_NAME, options, (lock) => {
-            granted = lock !== null;
-            answer(granted);
-            // Held until this tab gives it up or closes.
-            return granted ? new Promise<void>((done) => (release = done)) : undefined;
-          })
-          .then(
-            () => undefined,
-            () => {
-              // Another tab stole it: a held lock's request then fails with an AbortError.
-              if (granted) return onTaken();
-              // Where the lock cannot be asked for at all (a sandboxed page), the channel decides.
-              instead ??= fallback();
-              instead.claim(steal).then(answer);
-            },
-          );
-      }),
-    release: () => {
-      release?.();
-      release = undefined;
-      instead?.release();
-    },
-  };
-}
-
-/** Where Web Locks are missing, which is rare, the channel's code is fetched when first asked. */
-function laterClaimer(make: () => Promise<Claimer>): Claimer {
-  let made: Promise<Claimer> | undefined;
-  const claimer = () => (made ??= make());
-  return {
-    // A claimer that cannot arrive (offline) lets this tab play, still watched by the storage event.
-    claim: (steal) =>
-      claimer().then(
-        (c) => c.claim(steal),
-        () => true,
-      ),
-    release: () =>
-      void claimer().then(
-        (c) => c.release(),
-        () => undefined,
-      ),
-  };
-}
-
 export class TabLock {
-  private current: TabState = "deciding";
+  /** Read it; only the lock changes it. */
+  state: TabState = "deciding";
   private readonly listeners = new Set<(state: TabState) => void>();
-  private readonly claimer: Claimer;
+  private release?: () => void;
+  private channel?: Promise<Claimer>;
 
-  constructor(private readonly ports: TabLockPorts) {
-    const taken = () => this.lose();
-    const channel = () =>
-      laterClaimer(() =>
-        import("./tabChannel").then((m) => m.channelClaimer(ports.openChannel?.(LOCK_NAME), taken)),
-      );
-    this.claimer = ports.locks ? lockClaimer(ports.locks, taken, channel) : channel();
-  }
-
-  get state(): TabState {
-    return this.current;
-  }
+  constructor(private readonly ports: TabLockPorts) {}
 
   /** Hears every change of state; answers how to stop. */
   subscribe(listener: (state: TabState) => void): () => void {
@@ -112,9 +52,44 @@ export class TabLock {
   }
 
   private set(state: TabState): void {
-    if (state === this.current) return;
-    this.current = state;
+    if (state === this.state) return;
+    this.state = state;
     for (const listener of this.listeners) listener(state);
+  }
+
+  /** Answers whether this tab has the game; `steal` takes it from the tab that holds it. */
+  private claim(steal: boolean): Promise<boolean> {
+    const locks = this.ports.locks;
+    if (!locks) return this.claimByChannel(steal);
+    return new Promise((answer) => {
+      let granted = false;
+      locks
+        .request(LOCK_NAME, steal ? { steal } : { ifAvailable: true }, (lock) => {
+          granted = lock !== null;
+          answer(granted);
+          // Held until this tab gives it up or closes.
+          return granted ? new Promise<void>((done) => (this.release = done)) : undefined;
+        })
+        // Stolen: a held lock's request fails with an AbortError. Where the lock cannot be asked for at all
+        // (a sandboxed page), the channel decides.
+        .catch(() => (granted ? this.lose() : this.claimByChannel(steal).then(answer)));
+    });
+  }
+
+  /** The channel's code is fetched only where it is needed; if it cannot come, this tab plays. */
+  private claimByChannel(steal: boolean): Promise<boolean> {
+    this.channel ??= import("./tabChannel").then((m) =>
+      m.channelClaimer(this.ports.openChannel ? this.ports.openChannel() : m.browserChannel(), () =>
+        this.lose(),
+      ),
+    );
+    return this.channel.then(
+      (claimer) => {
+        this.release = () => claimer.release();
+        return claimer.claim(steal);
+      },
+      () => true,
+    );
   }
 
   /** Asks for the game as the page starts; the page a takeover reloaded takes it outright. */
@@ -122,8 +97,8 @@ export class TabLock {
     const session = this.ports.session;
     const takingOver = session?.getItem(TAKE_OVER_KEY) === "1";
     if (takingOver) session?.removeItem(TAKE_OVER_KEY);
-    return this.claimer.claim(takingOver).then((got) => {
-      if (this.current === "deciding") this.set(got ? "playing" : "elsewhere");
+    return this.claim(takingOver).then((got) => {
+      if (this.state === "deciding") this.set(got ? "playing" : "elsewhere");
     });
   }
 
@@ -132,9 +107,9 @@ export class TabLock {
    * game is older than the save by now, so it writes nothing more; the next page loads the save afresh.
    */
   async takeOver(): Promise<void> {
-    if (this.current === "leaving") return;
+    if (this.state === "leaving") return;
     this.set("leaving");
-    await this.claimer.claim(true).catch(() => false);
+    await this.claim(true);
     this.ports.session?.setItem(TAKE_OVER_KEY, "1");
     this.ports.reload();
   }
@@ -144,13 +119,13 @@ export class TabLock {
    * before the save is read); while this one thinks it plays, it has lost.
    */
   foreignWrite(): void {
-    if (this.current !== "playing") return;
-    this.claimer.release();
+    if (this.state !== "playing") return;
+    this.release?.();
     this.lose();
   }
 
   private lose(): void {
-    if (this.current === "playing") this.set("lost");
+    if (this.state === "playing") this.set("lost");
   }
 }
 
@@ -167,14 +142,21 @@ export class OneTabStore implements KeyValueStore {
     private readonly lock: TabLock,
   ) {
     lock.subscribe((state) => {
-      if (state === "playing") this.flush();
-      else this.held.clear();
+      const writes = [...this.held];
+      this.held.clear();
+      if (state === "playing")
+        for (const [key, value] of writes) {
+          try {
+            this.put(key, value);
+          } catch {
+            // A full storage refuses this key's next write too, and the save store reports that one.
+          }
+        }
     });
   }
 
   getItem(key: string): string | null {
-    if (this.held.has(key)) return this.held.get(key) ?? null;
-    return this.inner.getItem(key);
+    return this.held.has(key) ? (this.held.get(key) ?? null) : this.inner.getItem(key);
   }
 
   setItem(key: string, value: string): void {
@@ -195,18 +177,6 @@ export class OneTabStore implements KeyValueStore {
       this.held.set(key, value);
     }
   }
-
-  private flush(): void {
-    const writes = [...this.held];
-    this.held.clear();
-    for (const [key, value] of writes) {
-      try {
-        this.put(key, value);
-      } catch {
-        // A full storage refuses this key's next write too, and the save store reports that one.
-      }
-    }
-  }
 }
 
 let thisTab: TabLock | undefined;
@@ -220,23 +190,15 @@ export function currentTab(): TabLock | undefined {
 export function oneTabStore(inner: KeyValueStore): KeyValueStore {
   let session: Storage | undefined;
   try {
-    session = globalThis.sessionStorage;
+    session = sessionStorage;
   } catch {
     // Blocked storage: a takeover then simply asks again after its reload.
   }
-  const lock = new TabLock({
-    locks: navigator.locks,
-    openChannel: typeof BroadcastChannel === "function" ? (name) => new BroadcastChannel(name) : undefined,
-    session,
-    reload: () => location.reload(),
-  });
+  const lock = new TabLock({ locks: navigator.locks, session, reload: () => location.reload() });
   thisTab = lock;
-  const store = new OneTabStore(inner, lock);
   // The event fires only for other tabs' writes (a memory store never has them).
-  addEventListener("storage", (event) => {
-    if (event.storageArea === inner) lock.foreignWrite();
-  });
+  addEventListener("storage", (event) => event.storageArea === inner && lock.foreignWrite());
   // Asked once the page's first script has started the tables' fetches: the ask must not hold them up.
-  queueMicrotask(() => void lock.start().then(() => performance.mark("tab-decided")));
-  return store;
+  queueMicrotask(() => void lock.start());
+  return new OneTabStore(inner, lock);
 }

@@ -151,11 +151,10 @@ const ownEnglish: Record<string, string> = {
   new: "NEW!",
   max: "Max",
   tab_elsewhere_title: "Open in another tab",
-  tab_elsewhere:
-    "Undead Acres is already open in another tab or window. Only one of them can play, so this one saves nothing.",
+  tab_elsewhere: "The game is open in another tab. Only one tab can play, so this one saves nothing.",
   tab_play_here: "Play here",
   tab_lost_title: "Playing in another tab",
-  tab_lost: "The game is now being played in another tab, so this one has stopped saving.",
+  tab_lost: "Another tab now plays the game, so this one has stopped saving.",
   tab_take_back: "Take the game back",
 };
 
