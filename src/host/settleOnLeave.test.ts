@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Ledger } from "./settleOnLeave";
+import { ledger as makeLedger } from "./settleOnLeave";
 
 function fakePage() {
   const page = {
@@ -21,7 +21,7 @@ function fakePage() {
 describe("debts of a page", () => {
   it.each(["hide", "close"] as const)("are all paid once when the page goes (%s), never again", (how) => {
     const page = fakePage();
-    const ledger = new Ledger(page);
+    const ledger = makeLedger(page);
     const paid: string[] = [];
     const coins = ledger.owe(() => paid.push("coins"));
     const gift = ledger.owe(() => paid.push("gift"));
@@ -38,7 +38,7 @@ describe("debts of a page", () => {
 
   it("are paid by their owner when the icons land first, and the page's going then pays nothing", () => {
     const page = fakePage();
-    const ledger = new Ledger(page);
+    const ledger = makeLedger(page);
     const paid: string[] = [];
     const landed = ledger.owe(() => paid.push("landed"));
     ledger.owe(() => paid.push("flying"));
@@ -50,7 +50,7 @@ describe("debts of a page", () => {
 
   it("made while the page is hidden are paid at once", () => {
     const page = fakePage();
-    const ledger = new Ledger(page);
+    const ledger = makeLedger(page);
     page.hide();
     let paid = 0;
     const debt = ledger.owe(() => paid++);

@@ -15,45 +15,45 @@ export interface LeavingPage {
   document: Pick<EventTarget, "addEventListener"> & { readonly visibilityState: DocumentVisibilityState };
 }
 
-export class Ledger {
-  private readonly open = new Set<Debt>();
-
-  constructor(private readonly page: LeavingPage) {
-    page.window.addEventListener("pagehide", () => this.settleAll());
-    page.document.addEventListener("visibilitychange", () => {
-      if (page.document.visibilityState === "hidden") this.settleAll();
-    });
-  }
-
+export interface Ledger {
   /** Records what `pay` will pay; the answer pays it, once. */
-  owe(pay: () => void): Debt {
-    const open = this.open;
-    let settled = false;
-    const debt: Debt = {
-      settle() {
-        if (settled) return;
-        settled = true;
-        open.delete(debt);
-        pay();
-      },
-      get settled() {
-        return settled;
-      },
-    };
-    open.add(debt);
-    if (this.page.document.visibilityState === "hidden") debt.settle();
-    return debt;
-  }
+  owe(pay: () => void): Debt;
+}
 
-  settleAll(): void {
-    for (const debt of [...this.open]) debt.settle();
-  }
+export function ledger(page: LeavingPage): Ledger {
+  const open = new Set<Debt>();
+  const settleAll = () => {
+    for (const debt of [...open]) debt.settle();
+  };
+  page.window.addEventListener("pagehide", settleAll);
+  page.document.addEventListener("visibilitychange", () => {
+    if (page.document.visibilityState === "hidden") settleAll();
+  });
+  return {
+    owe(pay) {
+      let settled = false;
+      const debt: Debt = {
+        settle() {
+          if (settled) return;
+          settled = true;
+          open.delete(debt);
+          pay();
+        },
+        get settled() {
+          return settled;
+        },
+      };
+      open.add(debt);
+      if (page.document.visibilityState === "hidden") debt.settle();
+      return debt;
+    },
+  };
 }
 
 let pageLedger: Ledger | undefined;
 
 /** The ledger of this page, listening from its first debt. */
 export function owe(pay: () => void): Debt {
-  pageLedger ??= new Ledger({ window, document });
+  pageLedger ??= ledger({ window, document });
   return pageLedger.owe(pay);
 }

@@ -5,15 +5,15 @@ import { type Channel, type Claimer, LOCK_NAME } from "./tabLock";
 /** How long a tab listens for a tab that already plays. */
 export const ANSWER_MS = 150;
 
-/** The page's channel, where the browser has BroadcastChannel. */
-export function browserChannel(): Channel | undefined {
-  return typeof BroadcastChannel === "function" ? new BroadcastChannel(LOCK_NAME) : undefined;
-}
-
 type Message = { kind: "who" } | { kind: "mine" } | { kind: "take" };
 
 /** Asks who plays, and tells a tab that plays when this one takes the game. */
-export function channelClaimer(channel: Channel | undefined, onTaken: () => void): Claimer {
+export function channelClaimer(open: (() => Channel | undefined) | undefined, onTaken: () => void): Claimer {
+  const channel = open
+    ? open()
+    : typeof BroadcastChannel === "function"
+      ? new BroadcastChannel(LOCK_NAME)
+      : undefined;
   let held = false;
   let heard = false;
   if (channel)

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { MemoryKeyValueStore } from "../game/save/SaveStore";
 import { ANSWER_MS } from "./tabChannel";
-import { OneTabStore, TAKE_OVER_KEY, TabLock, type TabLockPorts } from "./tabLock";
+import { oneTabOnly, TAKE_OVER_KEY, type TabLockPorts, tabLock } from "./tabLock";
 
 /** Web Locks that grant the game or find it held, at once. */
 function locksThat(grant: boolean): LockManager {
@@ -27,8 +27,8 @@ function tab(storage: MemoryKeyValueStore, session = new MemoryKeyValueStore()) 
     session,
     reload: () => reloads.push(1),
   };
-  const lock = new TabLock(ports);
-  return { lock, store: new OneTabStore(storage, lock), session, reloads };
+  const lock = tabLock(ports);
+  return { lock, store: oneTabOnly(storage, lock), session, reloads };
 }
 
 /** Lets the channel's messages arrive. */
@@ -42,8 +42,8 @@ describe("the store of a tab", () => {
     "holds writes until the lock answers, then $answer decides their fate",
     async ({ grant, answer, stored }) => {
       const storage = new MemoryKeyValueStore({ coin: "1", diamond: "9" });
-      const lock = new TabLock({ locks: locksThat(grant), reload: () => undefined });
-      const store = new OneTabStore(storage, lock);
+      const lock = tabLock({ locks: locksThat(grant), reload: () => undefined });
+      const store = oneTabOnly(storage, lock);
       store.setItem("coin", "4");
       store.removeItem("diamond");
       store.setItem("coin", "5");
@@ -105,8 +105,8 @@ describe("tabs without Web Locks", () => {
 describe("another tab's write", () => {
   it("stops a tab that thinks it plays, and changes nothing for one that waits", async () => {
     const storage = new MemoryKeyValueStore();
-    const playing = new TabLock({ openChannel: () => undefined, reload: () => undefined });
-    const store = new OneTabStore(storage, playing);
+    const playing = tabLock({ openChannel: () => undefined, reload: () => undefined });
+    const store = oneTabOnly(storage, playing);
     await playing.start();
     expect(playing.state).toBe("playing");
     playing.foreignWrite();
@@ -127,7 +127,7 @@ describe("another tab's write", () => {
 describe("Web Locks that refuse to be asked", () => {
   it("leave the decision to the fallback, so the page still plays", async () => {
     const locks = { request: () => Promise.reject(new Error("SecurityError")) } as unknown as LockManager;
-    const lock = new TabLock({ locks, openChannel: () => undefined, reload: () => undefined });
+    const lock = tabLock({ locks, openChannel: () => undefined, reload: () => undefined });
     await lock.start();
     expect(lock.state).toBe("playing");
   });

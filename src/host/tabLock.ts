@@ -36,31 +36,53 @@ export interface TabLockPorts {
   reload: () => void;
 }
 
-export class TabLock {
-  /** Read it; only the lock changes it. */
-  state: TabState = "deciding";
-  private readonly listeners = new Set<(state: TabState) => void>();
-  private release?: () => void;
-  private channel?: Promise<Claimer>;
-
-  constructor(private readonly ports: TabLockPorts) {}
-
+export interface TabLock {
+  readonly state: TabState;
   /** Hears every change of state; answers how to stop. */
-  subscribe(listener: (state: TabState) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
+  subscribe(listener: (state: TabState) => void): () => void;
+  /** Asks for the game as the page starts; the page a takeover reloaded takes it outright. */
+  start(): Promise<void>;
+  /**
+   * Play here: takes the game from the tab that has it, which stops writing at once, then reloads. This page's
+   * game is older than the save by now, so it writes nothing more; the next page loads the save afresh.
+   */
+  takeOver(): Promise<void>;
+  /**
+   * Another tab wrote to the save. Expected while that tab plays (and before this one's answer, which comes
+   * before the save is read); while this one thinks it plays, it has lost.
+   */
+  foreignWrite(): void;
+}
 
-  private set(state: TabState): void {
-    if (state === this.state) return;
-    this.state = state;
-    for (const listener of this.listeners) listener(state);
-  }
+export function tabLock(ports: TabLockPorts): TabLock {
+  let state: TabState = "deciding";
+  const listeners = new Set<(state: TabState) => void>();
+  let release: (() => void) | undefined;
+  let channel: Promise<Claimer> | undefined;
+
+  const set = (next: TabState) => {
+    if (next === state) return;
+    state = next;
+    for (const listener of listeners) listener(next);
+  };
+  const lose = () => {
+    if (state === "playing") set("lost");
+  };
+
+  /** The channel's code is fetched only where it is needed; if it cannot come, this tab plays. */
+  const claimByChannel = (steal: boolean): Promise<boolean> =>
+    (channel ??= import("./tabChannel").then((m) => m.channelClaimer(ports.openChannel, lose))).then(
+      (claimer) => {
+        release = claimer.release;
+        return claimer.claim(steal);
+      },
+      () => true,
+    );
 
   /** Answers whether this tab has the game; `steal` takes it from the tab that holds it. */
-  private claim(steal: boolean): Promise<boolean> {
-    const locks = this.ports.locks;
-    if (!locks) return this.claimByChannel(steal);
+  const claim = (steal: boolean): Promise<boolean> => {
+    const locks = ports.locks;
+    if (!locks) return claimByChannel(steal);
     return new Promise((answer) => {
       let granted = false;
       locks
@@ -68,115 +90,77 @@ export class TabLock {
           granted = lock !== null;
           answer(granted);
           // Held until this tab gives it up or closes.
-          return granted ? new Promise<void>((done) => (this.release = done)) : undefined;
+          return granted ? new Promise<void>((done) => (release = done)) : undefined;
         })
         // Stolen: a held lock's request fails with an AbortError. Where the lock cannot be asked for at all
         // (a sandboxed page), the channel decides.
-        .catch(() => (granted ? this.lose() : this.claimByChannel(steal).then(answer)));
+        .catch(() => (granted ? lose() : claimByChannel(steal).then(answer)));
     });
-  }
+  };
 
-  /** The channel's code is fetched only where it is needed; if it cannot come, this tab plays. */
-  private claimByChannel(steal: boolean): Promise<boolean> {
-    this.channel ??= import("./tabChannel").then((m) =>
-      m.channelClaimer(this.ports.openChannel ? this.ports.openChannel() : m.browserChannel(), () =>
-        this.lose(),
-      ),
-    );
-    return this.channel.then(
-      (claimer) => {
-        this.release = () => claimer.release();
-        return claimer.claim(steal);
-      },
-      () => true,
-    );
-  }
-
-  /** Asks for the game as the page starts; the page a takeover reloaded takes it outright. */
-  start(): Promise<void> {
-    const session = this.ports.session;
-    const takingOver = session?.getItem(TAKE_OVER_KEY) === "1";
-    if (takingOver) session?.removeItem(TAKE_OVER_KEY);
-    return this.claim(takingOver).then((got) => {
-      if (this.state === "deciding") this.set(got ? "playing" : "elsewhere");
-    });
-  }
-
-  /**
-   * Play here: takes the game from the tab that has it, which stops writing at once, then reloads. This page's
-   * game is older than the save by now, so it writes nothing more; the next page loads the save afresh.
-   */
-  async takeOver(): Promise<void> {
-    if (this.state === "leaving") return;
-    this.set("leaving");
-    await this.claim(true);
-    this.ports.session?.setItem(TAKE_OVER_KEY, "1");
-    this.ports.reload();
-  }
-
-  /**
-   * Another tab wrote to the save. Expected while that tab plays (and before this one's answer, which comes
-   * before the save is read); while this one thinks it plays, it has lost.
-   */
-  foreignWrite(): void {
-    if (this.state !== "playing") return;
-    this.release?.();
-    this.lose();
-  }
-
-  private lose(): void {
-    if (this.state === "playing") this.set("lost");
-  }
+  return {
+    get state() {
+      return state;
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    start() {
+      const takingOver = ports.session?.getItem(TAKE_OVER_KEY) === "1";
+      if (takingOver) ports.session?.removeItem(TAKE_OVER_KEY);
+      return claim(takingOver).then((got) => {
+        if (state === "deciding") set(got ? "playing" : "elsewhere");
+      });
+    },
+    async takeOver() {
+      if (state === "leaving") return;
+      set("leaving");
+      await claim(true);
+      ports.session?.setItem(TAKE_OVER_KEY, "1");
+      ports.reload();
+    },
+    foreignWrite() {
+      if (state !== "playing") return;
+      release?.();
+      lose();
+    },
+  };
 }
 
 /**
  * The store the game writes to: writes pass while this tab plays, wait in memory while the lock's answer is
  * on its way (flushed when it says play, dropped otherwise) and are dropped quietly once another tab plays.
  */
-export class OneTabStore implements KeyValueStore {
+export function oneTabOnly(inner: KeyValueStore, lock: TabLock): KeyValueStore {
   /** Writes made before the answer, by key, in the order last written; null for a removal. */
-  private readonly held = new Map<string, string | null>();
-
-  constructor(
-    private readonly inner: KeyValueStore,
-    private readonly lock: TabLock,
-  ) {
-    lock.subscribe((state) => {
-      const writes = [...this.held];
-      this.held.clear();
-      if (state === "playing")
-        for (const [key, value] of writes) {
-          try {
-            this.put(key, value);
-          } catch {
-            // A full storage refuses this key's next write too, and the save store reports that one.
-          }
-        }
-    });
-  }
-
-  getItem(key: string): string | null {
-    return this.held.has(key) ? (this.held.get(key) ?? null) : this.inner.getItem(key);
-  }
-
-  setItem(key: string, value: string): void {
-    this.put(key, value);
-  }
-
-  removeItem(key: string): void {
-    this.put(key, null);
-  }
-
-  private put(key: string, value: string | null): void {
-    const state = this.lock.state;
-    if (state === "playing") {
-      if (value === null) this.inner.removeItem(key);
-      else this.inner.setItem(key, value);
-    } else if (state === "deciding") {
-      this.held.delete(key);
-      this.held.set(key, value);
+  const held = new Map<string, string | null>();
+  const put = (key: string, value: string | null) => {
+    if (lock.state === "playing") {
+      if (value === null) inner.removeItem(key);
+      else inner.setItem(key, value);
+    } else if (lock.state === "deciding") {
+      held.delete(key);
+      held.set(key, value);
     }
-  }
+  };
+  lock.subscribe((state) => {
+    const writes = [...held];
+    held.clear();
+    if (state === "playing")
+      for (const [key, value] of writes) {
+        try {
+          put(key, value);
+        } catch {
+          // A full storage refuses this key's next write too, and the save store reports that one.
+        }
+      }
+  });
+  return {
+    getItem: (key) => (held.has(key) ? (held.get(key) ?? null) : inner.getItem(key)),
+    setItem: put,
+    removeItem: (key) => put(key, null),
+  };
 }
 
 let thisTab: TabLock | undefined;
@@ -194,11 +178,11 @@ export function oneTabStore(inner: KeyValueStore): KeyValueStore {
   } catch {
     // Blocked storage: a takeover then simply asks again after its reload.
   }
-  const lock = new TabLock({ locks: navigator.locks, session, reload: () => location.reload() });
+  const lock = tabLock({ locks: navigator.locks, session, reload: () => location.reload() });
   thisTab = lock;
   // The event fires only for other tabs' writes (a memory store never has them).
   addEventListener("storage", (event) => event.storageArea === inner && lock.foreignWrite());
   // Asked once the page's first script has started the tables' fetches: the ask must not hold them up.
   queueMicrotask(() => void lock.start());
-  return new OneTabStore(inner, lock);
+  return oneTabOnly(inner, lock);
 }

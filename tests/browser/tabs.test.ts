@@ -27,6 +27,10 @@ function withoutWebLocks(): void {
   Object.defineProperty(Navigator.prototype, "locks", { get: () => undefined, configurable: true });
 }
 
+/** The notice's button: "Play here" in a tab that opened second, "Take the game back" in one that lost. */
+const noticeButton = (page: Page, name: "Play here" | "Take the game back") =>
+  page.getByRole("dialog", { name: "Another tab has the game" }).getByRole("button", { name, exact: true });
+
 const writes = (page: Page) => page.evaluate(() => (window as unknown as { saveWrites: number }).saveWrites);
 const coins = (page: Page) => page.evaluate(() => window.__undead!.game.player.getCoin());
 const pay = (page: Page, coin: number) =>
@@ -68,9 +72,9 @@ describe.each([
 ])("two tabs, $mode", ({ locks }) => {
   test("only the first plays; the second says so, and writes nothing without raising the save warning", async () => {
     const { first, second, errors } = await twoTabs(locks);
-    const notice = second.getByRole("dialog", { name: "Open in another tab" });
-    await notice.waitFor();
-    expect(await notice.getByRole("button", { name: "Play here" }).isEnabled()).toBe(true);
+    const playHere = noticeButton(second, "Play here");
+    await playHere.waitFor();
+    expect(await playHere.isEnabled()).toBe(true);
     expect(await first.getByRole("dialog").count()).toBe(0);
 
     const saved = await readSave(first);
@@ -92,8 +96,7 @@ describe.each([
     // The page that took over loaded the save as the first tab left it.
     expect(await coins(second)).toBe(3);
     expect(await second.getByRole("dialog").count()).toBe(0);
-    const lost = first.getByRole("dialog", { name: "Playing in another tab" });
-    await lost.waitFor();
+    await noticeButton(first, "Take the game back").waitFor();
 
     const stoppedAt = await writes(first);
     await pay(first, 1000);
@@ -117,16 +120,16 @@ describe.each([
     // The first tab takes the game back: it reloads the save as it is, and the second stops.
     await clickAndReload(first, "Take the game back");
     expect(await coins(first)).toBe(14);
-    await second.getByRole("dialog", { name: "Playing in another tab" }).waitFor();
+    await noticeButton(second, "Take the game back").waitFor();
     expect(errors).toEqual([]);
   });
 
   test("a write from a tab that does not hold the game stops the one that plays", async () => {
     const { first, second } = await twoTabs(locks);
-    await second.getByRole("dialog", { name: "Open in another tab" }).waitFor();
+    await noticeButton(second, "Play here").waitFor();
     // As an older copy of the game, or another tool, would: straight to the storage.
     await second.evaluate(() => localStorage.setItem("coin", "5"));
-    await first.getByRole("dialog", { name: "Playing in another tab" }).waitFor();
+    await noticeButton(first, "Take the game back").waitFor();
     const stoppedAt = await writes(first);
     await pay(first, 20);
     expect(await writes(first)).toBe(stoppedAt);

@@ -150,11 +150,10 @@ const ownEnglish: Record<string, string> = {
   count: "×%d",
   new: "NEW!",
   max: "Max",
-  tab_elsewhere_title: "Open in another tab",
-  tab_elsewhere: "The game is open in another tab. Only one tab can play, so this one saves nothing.",
+  tab_title: "Another tab has the game",
+  tab_elsewhere: "Only one tab can play, so this one saves nothing.",
   tab_play_here: "Play here",
-  tab_lost_title: "Playing in another tab",
-  tab_lost: "Another tab now plays the game, so this one has stopped saving.",
+  tab_lost: "It was taken from this tab, which has stopped saving.",
   tab_take_back: "Take the game back",
 };
 

@@ -206,10 +206,9 @@ export const tc: Record<TextKey, string> = {
   count: "×%d",
   new: "NEW!",
   max: "已滿級",
-  tab_elsewhere_title: "遊戲已在別處開啟",
-  tab_elsewhere: "喪屍田園已在另一個分頁或視窗中開啟。同一時間只能在一處遊玩，這裡不會儲存任何進度。",
+  tab_title: "遊戲已在另一個分頁中開啟",
+  tab_elsewhere: "同一時間只能在一個分頁中遊玩，這裡不會儲存任何進度。",
   tab_play_here: "在這裡玩",
-  tab_lost_title: "遊戲已在別處繼續",
-  tab_lost: "遊戲已在另一個分頁中繼續，這裡已停止儲存進度。",
+  tab_lost: "遊戲已轉到另一個分頁，這裡已停止儲存進度。",
   tab_take_back: "回到這裡玩",
 };

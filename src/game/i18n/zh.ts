@@ -206,10 +206,9 @@ export const zh: Record<TextKey, string> = {
   count: "×%d",
   new: "NEW!",
   max: "已满级",
-  tab_elsewhere_title: "游戏已在别处打开",
-  tab_elsewhere: "丧尸田园已在另一个标签页或窗口中打开。同一时间只能在一处游戏，这里不会保存任何进度。",
+  tab_title: "游戏已在另一个标签页中打开",
+  tab_elsewhere: "同一时间只能在一个标签页中游戏，这里不会保存任何进度。",
   tab_play_here: "在这里玩",
-  tab_lost_title: "游戏已在别处继续",
-  tab_lost: "游戏已在另一个标签页中继续，这里已停止保存进度。",
+  tab_lost: "游戏已转到另一个标签页，这里已停止保存进度。",
   tab_take_back: "回到这里玩",
 };

@@ -19,7 +19,7 @@ export function TabNotice({ tab }: { tab: TabLock }) {
   if (state === "playing" || state === "deciding") return null;
   const lost = said.current === "lost";
   const busy = state === "leaving";
-  const title = lost ? t("tab_lost_title") : t("tab_elsewhere_title");
+  const title = t("tab_title");
   return (
     <DialogFrame label={title} class="tab-notice">
       <h2 class="dialog-title">{title}</h2>

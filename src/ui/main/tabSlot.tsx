@@ -14,7 +14,7 @@ export function TabSlot() {
       stop();
       import("./TabNotice").then(
         (m) => setNotice(() => m.TabNotice),
-        (error) => gameEnv().log.warn("The notice of another tab playing could not be loaded", error),
+        (error) => gameEnv().log.warn("Tab notice: load failed", error),
       );
     };
     const stop = tab.subscribe(look);
