@@ -6,6 +6,7 @@ import type { Game } from "../game/core/game";
 import { exposeDevHandle } from "./devHandle";
 import { Loading, type LoadJob } from "./loading/Loading";
 import { MainScene } from "./main/MainScene";
+import { TabSlot } from "./main/tabSlot";
 import { setGame } from "./runtime";
 import { Stage } from "./stage/Stage";
 
@@ -27,6 +28,7 @@ export function App({ env, job }: { env: GameEnv; job: LoadJob }) {
           onFaded={() => setLoadingGone(true)}
         />
       )}
+      <TabSlot />
     </Stage>
   );
 }

@@ -9,6 +9,7 @@ import { browserKeyValueStore } from "../host/browserStore";
 import type { HostBridge, HostMethods } from "../host/HostBridge";
 import { pickLanguage } from "../host/language";
 import { SDKManager } from "../host/SDKManager";
+import { oneTabStore } from "../host/tabLock";
 import { simulatedBridge } from "./ads/simulated";
 import { SoundLater } from "./audio/soundLater";
 import { uiPresentation } from "./presentation";
@@ -72,7 +73,8 @@ export function createBrowserEnv(): { env: GameEnv; sound: SoundLater } {
   const env: GameEnv = {
     clock: { now: () => Date.now() },
     random: Math.random,
-    store: new SaveStore(browserKeyValueStore(), log),
+    // Only the tab that plays writes; the lock is asked for now and answers long before the tables arrive.
+    store: new SaveStore(oneTabStore(browserKeyValueStore()), log),
     host: new SDKManager(bridge),
     present: uiPresentation,
     sound,

@@ -166,6 +166,11 @@ const ownEnglish: Record<string, string> = {
   max: "Max",
   // Cage page
   card_n: "Card %d",
+  tab_title: "Another tab has the game",
+  tab_elsewhere: "Only one tab can play, so this one saves nothing.",
+  tab_play_here: "Play here",
+  tab_lost: "It was taken from this tab, which has stopped saving.",
+  tab_take_back: "Take the game back",
 };
 
 const guideLines = [

@@ -208,6 +208,13 @@ export const en = {
   exchange_reduce: "One diamond less",
   exchange_rate: "1 diamond buys %d",
   exchange_spend: "Diamonds to spend",
+
+  // Another tab
+  tab_title: "Another tab has the game",
+  tab_elsewhere: "Only one tab can play, so this one saves nothing.",
+  tab_play_here: "Play here",
+  tab_lost: "It was taken from this tab, which has stopped saving.",
+  tab_take_back: "Take the game back",
 } as const;
 
 export type TextKey = keyof typeof en;

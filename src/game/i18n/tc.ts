@@ -209,4 +209,11 @@ export const tc: Record<TextKey, string> = {
   exchange_reduce: "減少一顆鑽石",
   exchange_rate: "1鑽石可兌換%d",
   exchange_spend: "花費的鑽石",
+
+  // Another tab
+  tab_title: "遊戲已在另一個分頁中開啟",
+  tab_elsewhere: "同一時間只能在一個分頁中遊玩，這裡不會儲存任何進度。",
+  tab_play_here: "在這裡玩",
+  tab_lost: "遊戲已轉到另一個分頁，這裡已停止儲存進度。",
+  tab_take_back: "回到這裡玩",
 };

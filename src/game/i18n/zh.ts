@@ -209,4 +209,11 @@ export const zh: Record<TextKey, string> = {
   exchange_reduce: "减少一颗钻石",
   exchange_rate: "1钻石可兑换%d",
   exchange_spend: "花费的钻石",
+
+  // Another tab
+  tab_title: "游戏已在另一个标签页中打开",
+  tab_elsewhere: "同一时间只能在一个标签页中游戏，这里不会保存任何进度。",
+  tab_play_here: "在这里玩",
+  tab_lost: "游戏已转到另一个标签页，这里已停止保存进度。",
+  tab_take_back: "回到这里玩",
 };

@@ -1,12 +1,13 @@
 // Flying rewards: coins, diamonds and material burst out where they were earned and fly to the wallet; each
 // landing plays its sound, pulses the wallet icon and counts the label up; the last one credits the amount
-// and takes the burst's icons away.
+// and takes the burst's icons away. A page hidden or closed first credits at once what is still flying.
 
 import { useEffect, useRef } from "preact/hooks";
 import { ConfigData } from "../../game/ConfigData";
 import type { ScreenPoint } from "../../game/core/env";
 import { PlayerData } from "../../game/PlayerData";
 import { EventType } from "../../game/Type";
+import { owe } from "../../host/settleOnLeave";
 import { texture } from "../art/texture";
 import { prefersReducedMotion } from "../hooks";
 import { gameEnv } from "../runtime";
@@ -99,6 +100,11 @@ export class Particle {
           : player.getMaterial();
     let landed = 0;
     const flying: HTMLImageElement[] = [];
+    const credit = owe(() => {
+      if (currency === "coin") player.add(amount, 0, 0);
+      else if (currency === "diamond") player.add(0, amount, 0);
+      else player.add(0, 0, amount);
+    });
     const still = prefersReducedMotion();
     const launch = (share: number, delay: number) => {
       const icon = this.pools[currency].pop() ?? this.build(currency);
@@ -131,12 +137,11 @@ export class Particle {
         this.pulse(target, still);
         playLanding(currency);
         shown += share;
-        gameEnv().bus.emit(events[currency], shown);
+        // Once credited early, the wallet already shows the whole amount.
+        if (!credit.settled) gameEnv().bus.emit(events[currency], shown);
         landed += 1;
         if (landed === count) {
-          if (currency === "coin") player.add(amount, 0, 0);
-          else if (currency === "diamond") player.add(0, amount, 0);
-          else player.add(0, 0, amount);
+          credit.settle();
           // Each icon faded out as it landed; taking them all away at once changes the page's layers once.
           for (const done of flying) {
             done.remove();
