@@ -1,5 +1,6 @@
 // The start-up's size gate: the JS and CSS a player's browser has asked for by the time the Main scene takes
-// input must stay within a budget, from a fresh profile and with a saved farm (whose check may load more).
+// input must stay within a budget, from a fresh profile; with a saved farm, the save's checks may add their own
+// allowance and no more.
 // Over budget, the failure names the biggest modules of those files, so the fix can start there.
 import { readdirSync } from "node:fs";
 import { relative, resolve } from "node:path";
@@ -21,6 +22,11 @@ import { resolveInside } from "./server";
 
 /** The most JS + CSS, gzip level 9 of each file, that the start-up may load. */
 const STARTUP_LIMIT_BYTES = 50 * KB;
+/**
+ * What a returning player's start-up loads beyond that: the save's checks, which only a save needs (the
+ * validation library, the shape and rule checks, the journal's recovery and the migrations; 5.1 KB today).
+ */
+const SAVE_CHECKS_BYTES = 6 * KB;
 const LARGEST_SHOWN = 10;
 
 const game = useGame();
@@ -101,20 +107,21 @@ interface Run {
   name: string;
   files: FileSize[];
   total: number;
+  limit: number;
 }
 
-function measure(name: string, files: string[]): Run {
+function measure(name: string, files: string[], limit: number): Run {
   const sizes = files.map((file) => ({ file, gzip: gzipSize(resolveInside(DIST, file)!) }));
-  return { name, files: sizes, total: sizes.reduce((sum, f) => sum + f.gzip, 0) };
+  return { name, files: sizes, total: sizes.reduce((sum, f) => sum + f.gzip, 0), limit };
 }
 
 /** Both figures, each file, and the largest modules of everything the start-up loaded. */
-function report(runs: Run[], stats: BundleStats | undefined, limit = STARTUP_LIMIT_BYTES): string {
-  const lines = [`start-up JS + CSS, gzip level 9 (limit ${kb(limit)}):`];
+function report(runs: Run[], stats: BundleStats | undefined): string {
+  const lines = ["start-up JS + CSS, gzip level 9:"];
   for (const run of runs) {
-    const verdict =
-      run.total > limit ? `over by ${kb(run.total - limit)}` : `${kb(limit - run.total)} to spare`;
-    lines.push(`  ${run.name}: ${kb(run.total)}, ${verdict}`);
+    const { total, limit } = run;
+    const verdict = total > limit ? `over by ${kb(total - limit)}` : `${kb(limit - total)} to spare`;
+    lines.push(`  ${run.name}: ${kb(total)} of ${kb(limit)}, ${verdict}`);
     for (const f of [...run.files].sort((a, b) => b.gzip - a.gzip))
       lines.push(`    ${kb(f.gzip)}  ${f.file}`);
   }
@@ -134,12 +141,12 @@ function report(runs: Run[], stats: BundleStats | undefined, limit = STARTUP_LIM
 }
 
 describe("start-up size", () => {
-  test(`what start-up loads stays within ${kb(STARTUP_LIMIT_BYTES)} gzip, fresh and with a saved farm`, async () => {
-    const fresh = measure("fresh profile", await startupFiles());
+  test(`what start-up loads stays within ${kb(STARTUP_LIMIT_BYTES)} gzip, and a save's checks within ${kb(SAVE_CHECKS_BYTES)} more`, async () => {
+    const fresh = measure("fresh profile", await startupFiles(), STARTUP_LIMIT_BYTES);
     const farm = Object.fromEntries(
       Object.entries(fullFarmSave(START_TIME.getTime())).map(([key, text]) => [key, JSON.parse(text)]),
     );
-    const saved = measure("saved farm", await startupFiles(farm));
+    const saved = measure("saved farm", await startupFiles(farm), STARTUP_LIMIT_BYTES + SAVE_CHECKS_BYTES);
     const runs = [fresh, saved];
     const text = report(runs, readBundleStats(bundleStatsFile()));
     console.info(text);
@@ -154,7 +161,7 @@ describe("start-up size", () => {
       );
     }
     expect(
-      runs.filter((r) => r.total > STARTUP_LIMIT_BYTES).map((r) => r.name),
+      runs.filter((r) => r.total > r.limit).map((r) => r.name),
       text,
     ).toEqual([]);
   });
@@ -218,7 +225,12 @@ describe("module shares", () => {
 
   test("the report gives both figures against the limit and names the largest module with its chunk", () => {
     const runs = [
-      { name: "fresh profile", files: [{ file: "assets/main-a.js", gzip: 40 * KB }], total: 40 * KB },
+      {
+        name: "fresh profile",
+        files: [{ file: "assets/main-a.js", gzip: 40 * KB }],
+        total: 40 * KB,
+        limit: 50 * KB,
+      },
       {
         name: "saved farm",
         files: [
@@ -226,11 +238,12 @@ describe("module shares", () => {
           { file: "assets/vendor-b.js", gzip: 15 * KB },
         ],
         total: 55 * KB,
+        limit: 50 * KB,
       },
     ];
-    const text = report(runs, stats, 50 * KB);
-    expect(text).toContain("fresh profile: 40.0 KB, 10.0 KB to spare");
-    expect(text).toContain("saved farm: 55.0 KB, over by 5.0 KB");
+    const text = report(runs, stats);
+    expect(text).toContain("fresh profile: 40.0 KB of 50.0 KB, 10.0 KB to spare");
+    expect(text).toContain("saved farm: 55.0 KB of 50.0 KB, over by 5.0 KB");
     expect(text).toMatch(
       /largest modules[^\n]*\n\s+24\.0 KB {2}src\/big\.ts \(assets\/main-a\.js\)\n\s+15\.0 KB/,
     );
