@@ -30,7 +30,12 @@ const openings = (page: Page) => page.evaluate(() => (window as unknown as { ope
 /** The overlay's cage icon flies to the captive area; the cage on the map is pressed there. */
 async function pressMapCage(page: Page): Promise<void> {
   await page.locator(".overlay").getByRole("button", { name: "Cage 1" }).click();
-  await expect.poll(() => page.evaluate(() => window.__undead!.camera()!.camera.zoom)).toBe(0.5);
+  // The flight ends at the farthest zoom that still covers this screen.
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.__undead!.camera()!.camera.zoom === window.__undead!.camera()!.minScale),
+    )
+    .toBe(true);
   await page.getByRole("application", { name: "Farm" }).getByRole("button", { name: "Cage 1" }).click();
   await cagePage(page).waitFor();
 }

@@ -3,7 +3,7 @@
 // nothing twice. After five minutes of play the browser is asked to keep the storage.
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
-import { openMenuButton, readSave, useGame } from "./harness";
+import { openMenuButton, readSave, useGame, waitForMain } from "./harness";
 import { CARROT, fixtureSave } from "./saves";
 
 const game = useGame();
@@ -49,11 +49,22 @@ describe("rewards in flight when the page goes", () => {
     },
     {
       name: "the applause gift",
-      pay: () => window.SDKManager && (window.SDKManager as { getApplauseGift(): void }).getApplauseGift(),
+      // The gift answers a press of the host's market button.
+      host: true,
+      pay: () => {
+        document.querySelector<HTMLButtonElement>(".side-buttons .round-btn")?.click();
+        (window.SDKManager as { getApplauseGift(): void }).getApplauseGift();
+      },
       gain: [0, 100, 0],
     },
-  ])("$name survives a reload 200 ms later", async ({ pay, gain }) => {
-    const session = await game.open();
+  ])("$name survives a reload 200 ms later", async ({ pay, gain, host }) => {
+    const session = await game.open({ navigate: false });
+    if (host)
+      await session.context.addInitScript(() => {
+        window.UndeadAcresHost = { showMarketBtn: () => true, showMarket: () => {}, getlanguage: () => "en" };
+      });
+    await session.page.goto(session.url);
+    await waitForMain(session.page);
     const before = await wallet(session.page);
     await session.page.evaluate(pay);
     await session.page.clock.runFor(200);

@@ -85,7 +85,7 @@ describe.each([
     expect(await second.getByText("Progress is not being saved", { exact: false }).count()).toBe(0);
 
     await pay(first, 3);
-    expect((await readSave(second)).coin).toBe(3);
+    await expect.poll(async () => (await readSave(second)).coin).toBe(3);
     expect(errors).toEqual([]);
   });
 
