@@ -11,7 +11,7 @@ const animals = [200000107, 200000115, 200000123, 200000131];
 export function fullFarmSave(nowMs: number): Record<string, string> {
   registerAllDictionaries();
   const kv = new MemoryKeyValueStore();
-  const { game } = testGame({ now: nowMs, kv });
+  const { game, env } = testGame({ now: nowMs, kv });
   game.player.level = 20;
   game.player.saveExp();
   const now = nowMs / 1000;
@@ -39,5 +39,7 @@ export function fullFarmSave(nowMs: number): Record<string, string> {
   }
   // The four floating gifts are out, so their swims count in the idle figures.
   for (let i = 0; i < 4; i++) game.incentive.setRefreshTimeByIndex(i, now - 1);
+  // The farm is built in one go: its writes end here, as an action of the game does, so no journal stays.
+  env.store.endAction();
   return Object.fromEntries(kv.map);
 }
