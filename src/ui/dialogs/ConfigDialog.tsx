@@ -9,53 +9,41 @@ import "./config.css";
 
 export const MAKER_URL = "https://undeadacres.example/";
 
+/** One setting's row: its name and an on/off switch. */
+function SettingRow({ label, on, onFlip }: { label: string; on: boolean; onFlip: () => void }) {
+  return (
+    <div class="config-row">
+      <span>{label}</span>
+      <span class="switch-place">
+        <button
+          type="button"
+          class={`switch${on ? " on" : ""}`}
+          role="switch"
+          aria-checked={on}
+          aria-label={label.trim()}
+          onClick={onFlip}
+        />
+        {/* Drawn over the switch, outside it: its state is its checked state, the word only shows it. */}
+        <span class="switch-word" aria-hidden="true">
+          {on ? t("on") : t("off")}
+        </span>
+      </span>
+    </div>
+  );
+}
+
 export function ConfigDialog() {
   const config = ConfigData.instance;
   const [, redraw] = useState(0);
-  const onOff = (on: boolean) => (on ? t("on") : t("off"));
+  const flip = (turn: () => void) => () => {
+    turn();
+    redraw((n) => n + 1);
+  };
   return (
     <DialogFrame label={t("config")} class="config-dialog" onBackdrop={undefined}>
       <h2 class="dialog-title">{t("config")}</h2>
-      <div class="config-row">
-        <span>{t("music")}</span>
-        <span class="switch-place">
-          <button
-            type="button"
-            class={`switch${config.getMusic() ? " on" : ""}`}
-            role="switch"
-            aria-checked={config.getMusic()}
-            aria-label={t("music").trim()}
-            onClick={() => {
-              config.turnMusic();
-              redraw((n) => n + 1);
-            }}
-          />
-          {/* Drawn over the switch, outside it: its state is its checked state, the word only shows it. */}
-          <span class="switch-word" aria-hidden="true">
-            {onOff(config.getMusic())}
-          </span>
-        </span>
-      </div>
-      <div class="config-row">
-        <span>{t("effect")}</span>
-        <span class="switch-place">
-          <button
-            type="button"
-            class={`switch${config.getEffect() ? " on" : ""}`}
-            role="switch"
-            aria-checked={config.getEffect()}
-            aria-label={t("effect").trim()}
-            onClick={() => {
-              config.turnEffect();
-              redraw((n) => n + 1);
-            }}
-          />
-          {/* Drawn over the switch, outside it: its state is its checked state, the word only shows it. */}
-          <span class="switch-word" aria-hidden="true">
-            {onOff(config.getEffect())}
-          </span>
-        </span>
-      </div>
+      <SettingRow label={t("music")} on={config.getMusic()} onFlip={flip(() => config.turnMusic())} />
+      <SettingRow label={t("effect")} on={config.getEffect()} onFlip={flip(() => config.turnEffect())} />
       {InfoSwitch.shown() && (
         <div class="config-info">
           <h3>{t("contact_us")}</h3>
