@@ -26,20 +26,37 @@ const refused = Promise.resolve(false);
 
 /** Views whose module has arrived, by screen key. */
 const views = new Map<string, ComponentType<never>>();
-/** Screens being fetched, by key: every ask meanwhile shares the first one's answer. */
+/** Modules on their way, by screen key, fetched once; a failed fetch is forgotten so a later ask tries again. */
+const fetching = new Map<string, Promise<ComponentType<never> | undefined>>();
+/** Opens waiting for their module, by screen key: every ask meanwhile shares the first one's answer. */
 const pending = new Map<string, Promise<boolean>>();
 
-function fetchView<P>(key: string, source: ScreenSource<P>): Promise<ComponentType<P>> {
+/** A screen's view, once its module is here; absent (and logged) when it could not be fetched. */
+function fetchView<P>(key: string, source: ScreenSource<P>): Promise<ComponentType<P> | undefined> {
   if ("view" in source) return Promise.resolve(source.view);
-  return source.load().then((view) => {
-    views.set(key, view as ComponentType<never>);
-    return view;
-  });
+  const ready = views.get(key) as ComponentType<P> | undefined;
+  if (ready) return Promise.resolve(ready);
+  let fetch = fetching.get(key) as Promise<ComponentType<P> | undefined> | undefined;
+  if (!fetch) {
+    fetch = source.load().then(
+      (view) => {
+        views.set(key, view as ComponentType<never>);
+        return view;
+      },
+      (error: unknown) => {
+        fetching.delete(key);
+        gameEnv().log.warn(`The screen "${key}" could not be loaded`, error);
+        return undefined;
+      },
+    );
+    fetching.set(key, fetch as Promise<ComponentType<never> | undefined>);
+  }
+  return fetch;
 }
 
 /** Puts a screen on the stack once its view is here; answers whether it was shown. */
 function show<P>(key: string, source: ScreenSource<P> | undefined, place: (view: ComponentType<P>) => void) {
-  if (!source) return Promise.resolve(false);
+  if (!source) return refused;
   const ready = "view" in source ? source.view : (views.get(key) as ComponentType<P> | undefined);
   if (ready) {
     place(ready);
@@ -47,19 +64,12 @@ function show<P>(key: string, source: ScreenSource<P> | undefined, place: (view:
   }
   const waiting = pending.get(key);
   if (waiting) return waiting.then(() => false);
-  const arrival = fetchView(key, source).then(
-    (view) => {
-      pending.delete(key);
-      place(view);
-      return true;
-    },
-    (error: unknown) => {
-      pending.delete(key);
-      gameEnv().log.warn(`The screen "${key}" could not be loaded`, error);
-      Tips.instance?.showTips(t("screen_load_failed"));
-      return false;
-    },
-  );
+  const arrival = fetchView(key, source).then((view) => {
+    pending.delete(key);
+    if (view) place(view);
+    else Tips.instance?.showTips(t("screen_load_failed"));
+    return view !== undefined;
+  });
   pending.set(key, arrival);
   return arrival;
 }
@@ -84,9 +94,6 @@ function openDialog<K extends DialogName>(name: K, props: DialogProps[K]): Promi
   });
 }
 
-/** Fetching each page's module, once; a failed fetch is forgotten so that a later ask tries again. */
-const fetching = new Map<string, Promise<boolean>>();
-
 /**
  * Fetches a page's module without opening it; answers whether the page can now open at once. What must not
  * happen unless the page can show (a cage taken out of its slot) waits for this first.
@@ -94,20 +101,7 @@ const fetching = new Map<string, Promise<boolean>>();
 export function pageReady(name: PageName): Promise<boolean> {
   const source = pages[name] as ScreenSource<unknown> | undefined;
   if (!source) return refused;
-  if ("view" in source || views.has(name)) return Promise.resolve(true);
-  let fetch = fetching.get(name);
-  if (!fetch) {
-    fetch = fetchView(name, source).then(
-      () => true,
-      (error: unknown) => {
-        fetching.delete(name);
-        gameEnv().log.warn(`The screen "${name}" could not be loaded`, error);
-        return false;
-      },
-    );
-    fetching.set(name, fetch);
-  }
-  return fetch;
+  return fetchView(name, source).then((view) => view !== undefined);
 }
 
 /** Starts fetching a page's module so that it opens at once when it is asked for. */
