@@ -163,8 +163,8 @@ export function TaskPage() {
     ["achievement", t("achievement")],
   ];
   return (
-    <div ref={page} class="task-page" role="dialog" aria-label={t("task")} tabIndex={-1}>
-      <div class="task-panel">
+    <div ref={page} class="dialog-backdrop task-page" role="dialog" aria-label={t("task")} tabIndex={-1}>
+      <div class="dialog-panel task-panel">
         <h2 class="dialog-title">{t("task")}</h2>
         <div class="task-tabs" role="tablist">
           {tabs.map(([name, label]) => (
