@@ -236,8 +236,9 @@ describe("the unlock dialog", () => {
     const fifth = page
       .getByRole("application", { name: "Farm" })
       .getByRole("button", { name: "Unlock Farmland 5" });
-    await fifth.dispatchEvent("click");
+    // The overlay lists the farmland within reach; it hides while the dialog is up.
     expect(await page.locator(".unlock-box").innerText()).toContain("Farmland");
+    await fifth.dispatchEvent("click");
     const dialog = page.getByRole("dialog", { name: "Required materials for unlocking Farmland:" });
     await dialog.waitFor();
     expect(await dialog.innerText()).toContain("LV.7");
