@@ -356,13 +356,9 @@ export class Moves {
       return undefined;
     return { coin, diamond, material };
   }
-  /** The captive tab's upgrade button: it takes the price itself, then raises the level. */
+  /** The captive tab's upgrade button, offered while the screen opens and the area is below its top level. */
   upgradeCaptive(): boolean {
-    const price = this.captivePrice();
-    const player = this.g.player;
-    if (!price || !player.isEnough(price.coin, price.diamond, price.material)) return false;
-    player.reduce(price.coin, price.diamond, price.material);
-    this.g.captive.upgrade();
+    if (!this.captivePrice() || !this.g.captive.buyUpgrade()) return false;
     this.count("upgrade captive");
     return true;
   }
