@@ -6,11 +6,12 @@ import { teamRow } from "../../game/capture/teamRows";
 import { nowSeconds } from "../../game/core/env";
 import { Data } from "../../game/Data";
 import { t } from "../../game/i18n/lookup";
+import { screenOpensAt } from "../../game/screenGates";
 import { AdvertisementKey, EventType, GuideStep, SceneStatus } from "../../game/Type";
 import { AdButtonSwitch } from "../../host/switches";
 import { texture } from "../art/texture";
 import { useBus, useSecondTick } from "../hooks";
-import { DialogManager, UIManager } from "../nav/managers";
+import { DialogManager, prefetchPage, UIManager } from "../nav/managers";
 import { SceneController } from "../nav/SceneController";
 import { currentGame } from "../runtime";
 import "../widgets/screenPage.css";
@@ -93,6 +94,8 @@ export function TeamPage() {
   useEffect(() => {
     page.current?.focus();
     game.env.bus.emit(GuideStep.EVENT_1_18);
+    // A locked team's unlock button opens the upgrade screen, which should answer the tap at once.
+    if (screenOpensAt("upgrade", game.player.getLevel())) prefetchPage("upgrade");
   }, []);
   useSecondTick(() => redraw((n) => n + 1));
   useBus(EventType.TEAM_DATA, () => {

@@ -47,7 +47,7 @@ export function Carousel({
 
   const place = (offset: number) => {
     x.current = offset;
-    if (content.current) content.current.style.transform = `translateX(${offset + itemWidthPx / 2}px)`;
+    if (content.current) content.current.style.transform = `translateX(${offset}px)`;
   };
   useEffect(() => place(x.current), []);
 
