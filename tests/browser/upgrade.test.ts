@@ -100,7 +100,7 @@ describe("the team tab", () => {
 describe("the exploration tab", () => {
   const unlockArea1 = async (page: Page) => {
     const teams = await openTeams(page);
-    await teams.getByRole("button", { name: "Next time: Team A" }).click();
+    await teams.getByRole("button", { name: "Exploration area: Team A" }).click();
     const picker = page.getByRole("dialog", { name: "Exploration area" });
     await picker.getByRole("button", { name: "Exploration area →" }).click();
     await picker.getByRole("button", { name: "Unlock Wild Desert" }).click();

@@ -65,7 +65,7 @@ function Row({ index, onVideo }: { index: number; onVideo: (index: number) => vo
         <button
           type="button"
           class="btn team-action"
-          aria-label={`${t("next_area")} ${row.name}`}
+          aria-label={`${t("area")}: ${row.name}`}
           onClick={() => void DialogManager.showAreaSelectDialog(index)}
         >
           {t("area")}
@@ -112,7 +112,7 @@ export function TeamPage() {
   };
   return (
     <div ref={page} class="screen-page team-page" role="dialog" aria-label={t("team")} tabIndex={-1}>
-      <header class="screen-head">
+      <div class="screen-head">
         <button
           type="button"
           class="round-btn"
@@ -125,7 +125,7 @@ export function TeamPage() {
           <img src={texture("btn_back")} alt="" />
         </button>
         <h2 class="screen-title">{t("team")}</h2>
-      </header>
+      </div>
       <div class="screen-body">
         <ul class="team-rows">
           {[0, 1, 2].map((index) => (

@@ -274,12 +274,12 @@ export function UpgradePage() {
   const marked = hasNewZombie(game);
   return (
     <div ref={page} class="screen-page upgrade-page" role="dialog" aria-label={t("upgrade")} tabIndex={-1}>
-      <header class="screen-head">
+      <div class="screen-head">
         <button type="button" class="round-btn" aria-label={t("back")} onClick={() => SceneController.Back()}>
           <img src={texture("btn_back")} alt="" />
         </button>
         <h2 class="screen-title">{t("upgrade")}</h2>
-      </header>
+      </div>
       <div class="upgrade-tabs" role="tablist" aria-label={t("upgrade")}>
         {tabs.map(([name, label]) => (
           <button
