@@ -70,6 +70,7 @@ function TeamTab({ start }: { start: number }) {
         previousLabel={t("team_previous")}
         nextLabel={t("team_next")}
         itemWidthPx={300}
+        spacing={200}
         start={start}
         onSettle={setTeam}
         items={TEAMS.map((i) => (
