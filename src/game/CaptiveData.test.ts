@@ -81,6 +81,26 @@ describe("the captive area", () => {
     expect(c.getLevel()).toBe(5);
   });
 
+  it("buys an upgrade for exactly its three prices, and refuses when one is short or at the top", () => {
+    const exact = testGame({ coin: 1500, diamond: 100, material: 50 });
+    expect(exact.game.captive.buyUpgrade()).toBe(true);
+    const p = exact.game.player;
+    expect([p.getCoin(), p.getDiamond(), p.getMaterial(), exact.game.captive.getCapacity()]).toEqual([
+      0, 0, 0, 30,
+    ]);
+    expect((exact.saved("captive") as { level: number }).level).toBe(2);
+
+    const short = testGame({ coin: 1500, diamond: 100, material: 49 });
+    expect(short.game.captive.buyUpgrade()).toBe(false);
+    expect([short.game.player.getCoin(), short.game.captive.getLevel()]).toEqual([1500, 1]);
+    expect(short.present.tips()).toEqual(["Lack of resources!"]);
+
+    const top = testGame({ coin: 1e6, diamond: 1e6, material: 1e6 });
+    for (let i = 0; i < 4; i++) top.game.captive.upgrade();
+    expect(top.game.captive.buyUpgrade()).toBe(false);
+    expect([top.game.player.getCoin(), top.present.tips()]).toEqual([1e6, []]);
+  });
+
   it("compacts a list far longer than any area holds without overflowing the stack", () => {
     const t = testGame();
     const zombies = Array.from({ length: 200_000 }, (_, i) => (i % 4 === 0 ? null : carrot));

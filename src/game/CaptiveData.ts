@@ -2,6 +2,7 @@
 import type { GameEnv, ZombieRef } from "./core/env";
 import type { Game } from "./core/game";
 import { Data } from "./Data";
+import { t } from "./i18n/lookup";
 import type { CaptiveRecord } from "./save/records";
 import { EventType, GuideStep, LocalData } from "./Type";
 import type { CaptiveRow, Marker } from "./tables/tableTypes";
@@ -138,6 +139,24 @@ export class CaptiveData {
     this.captive.capacity = next.capacity;
     this.save();
     this.captiveNextLevel = this.rowOfLevel(next.level + 1);
+  }
+
+  /**
+   * The captive tab's upgrade button: the three prices of the current level are taken, then the level rises.
+   * Short of any of them, the player is told and nothing changes; at the top level there is nothing to buy.
+   */
+  buyUpgrade(): boolean {
+    const [coin, diamond, material] = [this.getCoin(), this.getDiamond(), this.getMaterial()];
+    if (this.isMaxLevel() || typeof coin !== "number" || typeof diamond !== "number") return false;
+    if (typeof material !== "number") return false;
+    const player = this.game.player;
+    if (!player.isEnough(coin, diamond, material)) {
+      this.env.present.showTips(t("LockMaterial"));
+      return false;
+    }
+    player.reduce(coin, diamond, material);
+    this.upgrade();
+    return true;
   }
 
   save(): void {

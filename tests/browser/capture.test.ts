@@ -97,6 +97,24 @@ describe("opening a cage", () => {
     expect(await page.getByText("(15/20)").isVisible()).toBe(true);
   });
 
+  test("with 16 of 20 places taken, a cage refuses with a message and stays in its slot", async () => {
+    const save = fixtureSave({
+      guideStep: 100,
+      captive: Array.from({ length: 16 }, () => ({ id: 200000101, star: 1 })),
+      cages: [{ team: 0, area: 0 }],
+    });
+    const { page } = await game.open({ save });
+    await page.locator(".overlay").getByRole("button", { name: "Cage 1" }).click();
+    const cage = page.getByRole("application", { name: "Farm" }).getByRole("button", { name: "Cage 1" });
+    await cage.click();
+    await expect.poll(() => page.getByRole("status").innerText()).toBe("Not enough space!");
+    expect(await stack(page)).toEqual([]);
+    expect(await cage.isVisible()).toBe(true);
+    const after = await readSave(page);
+    expect((after.cage as unknown[]).filter(Boolean)).toHaveLength(1);
+    expect(await captive(page)).toHaveLength(16);
+  });
+
   test("in the tutorial a cage opens the scripted five, keeps the cage and offers no video", async () => {
     const save = fixtureSave({ guideStep: 13, cages: [{ team: 0, area: 0 }] });
     const { page } = await game.open({ save });

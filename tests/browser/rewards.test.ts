@@ -114,4 +114,27 @@ describe("reward flights", () => {
     expect(landed.moneyEvents).toBe(1);
     expect(landed.wallet).toEqual([30, 0, 0]);
   });
+
+  test("a reward dialog closed before its first frame still pays, once", async () => {
+    const { page } = await game.open();
+    await watchWallet(page);
+    const closedEarly = await page.evaluate(async () => {
+      let framed = false;
+      requestAnimationFrame(() => {
+        framed = true;
+      });
+      window.__undead!.game.env.present.showRewardDialog(0, 7, 9);
+      for (let i = 0; i < 50 && !document.querySelector(".reward-dialog"); i++)
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      const shown = document.querySelector(".reward-dialog") !== null;
+      (document.querySelector(".reward-dialog") as HTMLElement | null)?.click();
+      await Promise.resolve();
+      return { framed, shown, gone: document.querySelector(".reward-dialog") === null };
+    });
+    expect(closedEarly).toEqual({ framed: false, shown: true, gone: true });
+    await expect.poll(async () => (await watched(page)).wallet).toEqual([0, 7, 9]);
+    await afterEveryFlight(page);
+    const save = await readSave(page);
+    expect([save.coin, save.diamond, save.material]).toEqual([0, 7, 9]);
+  });
 });

@@ -63,7 +63,9 @@ export interface SaveOverrides {
   guideStep?: number;
   /** The captive zombies, in order; the first run's five carrots unless given. */
   captive?: ZombieRef[];
-  /** The captive area's capacity; the first run's unless given. */
+  /** The captive area's level, with that level's capacity; the first run's unless given. */
+  captiveLevel?: number;
+  /** The captive area's capacity; the first run's (or the level's) unless given. */
   captiveCapacity?: number;
   /** Plots of the six farmlands; every other plot is empty. */
   farmland?: PlotsFixture;
@@ -144,6 +146,12 @@ export function fixtureSave(overrides: SaveOverrides = {}, startTime: Date = STA
 
   const captive = save.get(LocalData.CAPTIVE) as CaptiveRecord;
   captive.zombies = (overrides.captive ?? Array.from({ length: 5 }, () => CARROT)).map((z) => ({ ...z }));
+  if (overrides.captiveLevel !== undefined) {
+    const row = data.allData.captive.find((r) => r.level === overrides.captiveLevel);
+    if (!row) throw new Error(`fixtureSave: there is no captive level ${overrides.captiveLevel}`);
+    captive.level = row.level;
+    captive.capacity = row.capacity;
+  }
   if (overrides.captiveCapacity !== undefined) captive.capacity = overrides.captiveCapacity;
 
   const farmland = plots(

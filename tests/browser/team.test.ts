@@ -45,7 +45,7 @@ describe("the team screen", () => {
   test("the area picker sets an open area and never a locked one", async () => {
     const { page } = await game.open({ save: teamA() });
     const teams = await openTeams(page);
-    await teams.getByRole("button", { name: "Next time: Team A" }).click();
+    await teams.getByRole("button", { name: "Exploration area: Team A" }).click();
     const picker = page.getByRole("dialog", { name: "Exploration area" });
     await picker.waitFor();
     expect(await picker.getByText("Return in: 00:03:00").isVisible()).toBe(true);

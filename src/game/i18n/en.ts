@@ -197,6 +197,15 @@ export const en = {
   new: "NEW!",
   max: "Max",
 
+  // Upgrade screen and area information
+  team_by_guide: "This team joins you as the guide goes on.",
+  area_info: "%d: information",
+  discovered: "Discovered %d",
+  undiscovered: "Not yet discovered",
+  area_gift: "Discovery gift",
+  team_previous: "Previous team",
+  team_next: "Next team",
+
   // Cage page
   card_n: "Card %d",
 

@@ -198,6 +198,15 @@ export const tc: Record<TextKey, string> = {
   new: "NEW!",
   max: "已滿級",
 
+  // Upgrade screen and area information
+  team_by_guide: "這支隊伍會在新手引導中加入。",
+  area_info: "%d：資訊",
+  discovered: "已發現 %d",
+  undiscovered: "尚未發現",
+  area_gift: "發現獎勵",
+  team_previous: "上一支隊伍",
+  team_next: "下一支隊伍",
+
   // Cage page
   card_n: "卡牌%d",
 

@@ -198,6 +198,15 @@ export const zh: Record<TextKey, string> = {
   new: "NEW!",
   max: "已满级",
 
+  // Upgrade screen and area information
+  team_by_guide: "这支队伍会在新手引导中加入。",
+  area_info: "%d：信息",
+  discovered: "已发现 %d",
+  undiscovered: "尚未发现",
+  area_gift: "发现奖励",
+  team_previous: "上一支队伍",
+  team_next: "下一支队伍",
+
   // Cage page
   card_n: "卡牌%d",
 

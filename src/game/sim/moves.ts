@@ -1,5 +1,6 @@
 // The player's moves, made the way the screens make them: each checks what its screen checks before it calls
 // the model, so a move that is offered is one the player could make.
+import { openAreaInfo, takeAreaGift } from "../capture/areaInfo";
 import { openCageView } from "../capture/cageOpening";
 import { pressCage } from "../capture/cagePress";
 import type { ZombieRef } from "../core/env";
@@ -7,7 +8,6 @@ import { AnimalGrowth } from "../farm/growth";
 import { harvestAnimal, harvestPlant } from "../farm/harvest";
 import { placeInPasture, plantInFarmland } from "../farm/planting";
 import { buffTimes, unlockSummary } from "../overlay";
-import { showRewardDialog } from "../rewards";
 import { screenOpensAt } from "../screenGates";
 import { completeAdPurchase, exchange, purchaseCommodity } from "../shop/purchase";
 import { StarUpModel } from "../strengthen/StarUpModel";
@@ -356,13 +356,9 @@ export class Moves {
       return undefined;
     return { coin, diamond, material };
   }
-  /** The captive tab's upgrade button: it takes the price itself, then raises the level. */
+  /** The captive tab's upgrade button, offered while the screen opens and the area is below its top level. */
   upgradeCaptive(): boolean {
-    const price = this.captivePrice();
-    const player = this.g.player;
-    if (!price || !player.isEnough(price.coin, price.diamond, price.material)) return false;
-    player.reduce(price.coin, price.diamond, price.material);
-    this.g.captive.upgrade();
+    if (!this.captivePrice() || !this.g.captive.buyUpgrade()) return false;
     this.count("upgrade captive");
     return true;
   }
@@ -516,12 +512,9 @@ export class Moves {
   }
   /** Opens the area's information dialog (clearing its mark) and takes the gift when it is offered. */
   lookAtArea(index: number): boolean {
-    const { area } = this.g;
-    const row = area.area[index];
-    area.setIsUnlockNewZombie(row.id, false);
-    if (!this.giftAreas().includes(index)) return false;
-    area.setIsgift(row.id);
-    showRewardDialog(this.g, 0, area.getUnlockDiamond(row.id), area.getMaterial(row.id));
+    const row = this.g.area.area[index];
+    openAreaInfo(this.g, row.id);
+    if (!takeAreaGift(this.g, row.id)) return false;
     this.count("area gift");
     return true;
   }

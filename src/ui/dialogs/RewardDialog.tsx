@@ -1,13 +1,14 @@
 // What was just gained: currencies (which this dialog pays, flying them to the wallet once it is on screen)
 // and up to six zombie rows, which are already in the captive area. A tap anywhere closes it.
 
-import { useEffect, useRef } from "preact/hooks";
+import { useLayoutEffect, useRef } from "preact/hooks";
 import type { ZombieRef } from "../../game/core/env";
 import { t, tCount } from "../../game/i18n/lookup";
 import { PlayerData } from "../../game/PlayerData";
 import { closeReward } from "../../game/rewards";
 import { Tools } from "../../game/Tools";
 import { ZombieData } from "../../game/ZombieData";
+import { owe } from "../../host/settleOnLeave";
 import { texture } from "../art/texture";
 import { SceneController } from "../nav/SceneController";
 import { currentGame } from "../runtime";
@@ -32,19 +33,32 @@ export function RewardDialog({ coin, diamond, material, zombies, counts, levelUp
   const coinImg = useRef<HTMLImageElement>(null);
   const diamondImg = useRef<HTMLImageElement>(null);
   const materialImg = useRef<HTMLImageElement>(null);
-  useEffect(() => {
-    // Pays on the first frame on screen, from the icons' final places.
+  useLayoutEffect(() => {
+    if (coin <= 0 && diamond <= 0 && material <= 0) return;
+    const player = PlayerData.instance;
+    // Owed from the moment the dialog is up: closed, or the page left, before its first frame, it pays at
+    // once; otherwise the flights take the debt over and owe it themselves.
+    let flown = false;
+    const debt = owe(() => {
+      if (!flown) player.add(Math.max(0, coin), Math.max(0, diamond), Math.max(0, material));
+    });
+    // Flies on the first frame on screen, from the icons' final places.
     const frame = requestAnimationFrame(() => {
+      if (debt.settled) return;
+      flown = true;
+      debt.settle();
       const from = (el: HTMLElement | null) => (el ? elementCentre(el) : undefined);
       const particle = Particle.instance;
-      const player = PlayerData.instance;
       if (coin > 0) particle ? particle.addCoin(from(coinImg.current), coin) : player.add(coin, 0, 0);
       if (diamond > 0)
         particle ? particle.addDiamond(from(diamondImg.current), diamond) : player.add(0, diamond, 0);
       if (material > 0)
         particle ? particle.addMaterial(from(materialImg.current), material) : player.add(0, 0, material);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      debt.settle();
+    };
   }, []);
   const title = levelUp ? t("LevelUp") : t("get");
   const rows = (zombies ?? []).slice(0, 6);

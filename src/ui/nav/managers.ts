@@ -109,6 +109,12 @@ export function prefetchPage(name: PageName): void {
   void pageReady(name);
 }
 
+/** Starts fetching a dialog's module, so that the tap that asks for it opens it at once. */
+export function prefetchDialog(name: DialogName): void {
+  const source = dialogs[name] as ScreenSource<unknown> | undefined;
+  if (source) void fetchView(`dialog:${name}`, source);
+}
+
 export const UIManager = {
   showUpgradeView(status?: SceneStatus, index?: number): Promise<boolean> {
     if (!screenOpensAt("upgrade", level())) return refused;

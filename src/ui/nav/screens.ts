@@ -60,6 +60,7 @@ export const pages: { [K in PageName]?: ScreenSource<PageProps[K]> } = {
   starUp: { load: () => import("../strengthen/StarUpPage").then((m) => m.StarUpPage) },
   task: { load: () => import("../tasks/TaskPage").then((m) => m.TaskPage) },
   teamPage: { load: () => import("../team/TeamPage").then((m) => m.TeamPage) },
+  upgrade: { load: () => import("../upgrade/UpgradePage").then((m) => m.UpgradePage) },
   warehouse: { load: () => import("../warehouse/Warehouse").then((m) => m.Warehouse) },
 };
 
@@ -68,6 +69,7 @@ export const dialogs: { [K in DialogName]?: ScreenSource<DialogProps[K]> } = {
   reward: { view: RewardDialog },
   rewardBuff: { load: () => import("../dialogs/RewardBuffDialog").then((m) => m.RewardBuffDialog) },
   config: { load: () => import("../dialogs/ConfigDialog").then((m) => m.ConfigDialog) },
+  areaInfo: { load: () => import("../dialogs/AreaInfoDialog").then((m) => m.AreaInfoDialog) },
   areaSelect: { load: () => import("../team/AreaSelectDialog").then((m) => m.AreaSelectDialog) },
   unlock: { load: () => import("../dialogs/UnlockDialog").then((m) => m.UnlockDialog) },
   zombieInfo: { load: () => import("../dialogs/ZombieInfoDialog").then((m) => m.ZombieInfoDialog) },

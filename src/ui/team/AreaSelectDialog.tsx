@@ -3,10 +3,11 @@
 import { useEffect, useState } from "preact/hooks";
 import { areaChoices } from "../../game/capture/teamRows";
 import { t } from "../../game/i18n/lookup";
+import { screenOpensAt } from "../../game/screenGates";
 import { GuideStep, SceneStatus } from "../../game/Type";
 import { pictureFile, texture } from "../art/texture";
 import { DialogFrame } from "../dialogs/DialogFrame";
-import { UIManager } from "../nav/managers";
+import { prefetchPage, UIManager } from "../nav/managers";
 import { SceneController } from "../nav/SceneController";
 import { currentGame } from "../runtime";
 import { Carousel } from "../widgets/Carousel";
@@ -18,6 +19,8 @@ export function AreaSelectDialog({ team }: { team: number }) {
   const [shown, setShown] = useState(0);
   useEffect(() => {
     game.env.bus.emit(GuideStep.EVENT_1_19);
+    // A locked area's button opens the upgrade screen, which should answer the tap at once.
+    if (screenOpensAt("upgrade", game.player.getLevel())) prefetchPage("upgrade");
   }, []);
   const close = () => {
     SceneController.Back();

@@ -6,11 +6,12 @@ import { teamRow } from "../../game/capture/teamRows";
 import { nowSeconds } from "../../game/core/env";
 import { Data } from "../../game/Data";
 import { t } from "../../game/i18n/lookup";
+import { screenOpensAt } from "../../game/screenGates";
 import { AdvertisementKey, EventType, GuideStep, SceneStatus } from "../../game/Type";
 import { AdButtonSwitch } from "../../host/switches";
 import { texture } from "../art/texture";
 import { useBus, useSecondTick } from "../hooks";
-import { DialogManager, UIManager } from "../nav/managers";
+import { DialogManager, prefetchPage, UIManager } from "../nav/managers";
 import { SceneController } from "../nav/SceneController";
 import { currentGame } from "../runtime";
 import "../widgets/screenPage.css";
@@ -64,7 +65,7 @@ function Row({ index, onVideo }: { index: number; onVideo: (index: number) => vo
         <button
           type="button"
           class="btn team-action"
-          aria-label={`${t("next_area")} ${row.name}`}
+          aria-label={`${t("area")}: ${row.name}`}
           onClick={() => void DialogManager.showAreaSelectDialog(index)}
         >
           {t("area")}
@@ -93,6 +94,8 @@ export function TeamPage() {
   useEffect(() => {
     page.current?.focus();
     game.env.bus.emit(GuideStep.EVENT_1_18);
+    // A locked team's unlock button opens the upgrade screen, which should answer the tap at once.
+    if (screenOpensAt("upgrade", game.player.getLevel())) prefetchPage("upgrade");
   }, []);
   useSecondTick(() => redraw((n) => n + 1));
   useBus(EventType.TEAM_DATA, () => {
@@ -109,7 +112,7 @@ export function TeamPage() {
   };
   return (
     <div ref={page} class="screen-page team-page" role="dialog" aria-label={t("team")} tabIndex={-1}>
-      <header class="screen-head">
+      <div class="screen-head">
         <button
           type="button"
           class="round-btn"
@@ -122,7 +125,7 @@ export function TeamPage() {
           <img src={texture("btn_back")} alt="" />
         </button>
         <h2 class="screen-title">{t("team")}</h2>
-      </header>
+      </div>
       <div class="screen-body">
         <ul class="team-rows">
           {[0, 1, 2].map((index) => (

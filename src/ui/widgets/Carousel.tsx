@@ -10,6 +10,8 @@ import { type CarouselGeometry, closestItem, contentX, inRange, itemWidth } from
 import "./carousel.css";
 
 const SNAP_MS = 400;
+/** Screen pixels a press moves before it is a drag rather than a tap. */
+const DRAG_START_PX = 8;
 
 interface Props {
   items: ComponentChildren[];
@@ -43,11 +45,11 @@ export function Carousel({
   const [index, setIndex] = useState(inRange(geometry, start) ? start : 0);
   const rolling = useRef(false);
   const x = useRef(contentX(geometry, index));
-  const drag = useRef<{ startX: number; startOffset: number } | undefined>(undefined);
+  const drag = useRef<{ startX: number; startOffset: number; moving: boolean } | undefined>(undefined);
 
   const place = (offset: number) => {
     x.current = offset;
-    if (content.current) content.current.style.transform = `translateX(${offset + itemWidthPx / 2}px)`;
+    if (content.current) content.current.style.transform = `translateX(${offset}px)`;
   };
   useEffect(() => place(x.current), []);
 
@@ -72,8 +74,9 @@ export function Carousel({
   };
 
   const release = () => {
-    if (!drag.current) return;
+    const moved = drag.current?.moving;
     drag.current = undefined;
+    if (!moved) return;
     // Each item's x relative to the view's centre.
     const xs = items.map((_, i) => x.current + itemWidthPx / 2 + i * itemWidth(geometry));
     snapTo(closestItem(xs, itemWidth(geometry)));
@@ -94,13 +97,20 @@ export function Carousel({
         ref={view}
         class="carousel-view"
         onPointerDown={(e) => {
-          rolling.current = true;
-          drag.current = { startX: e.clientX, startOffset: x.current };
-          (e.currentTarget as HTMLElement).setPointerCapture(e.pointerId);
+          drag.current = { startX: e.clientX, startOffset: x.current, moving: false };
         }}
         onPointerMove={(e) => {
-          if (!drag.current) return;
-          place(drag.current.startOffset + (e.clientX - drag.current.startX) / stageFit.value.scale);
+          const d = drag.current;
+          if (!d) return;
+          // The pointer is captured only once it has moved: capturing at once sends the tap's click to the
+          // view, and a button on an item (a locked area's lock) would never hear it.
+          if (!d.moving) {
+            if (Math.abs(e.clientX - d.startX) < DRAG_START_PX) return;
+            d.moving = true;
+            rolling.current = true;
+            (e.currentTarget as HTMLElement).setPointerCapture(e.pointerId);
+          }
+          place(d.startOffset + (e.clientX - d.startX) / stageFit.value.scale);
         }}
         onPointerUp={release}
         onPointerCancel={release}
