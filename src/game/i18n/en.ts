@@ -138,6 +138,7 @@ export const en = {
   save_repaired: "Some saved data was damaged and has been reset.",
   save_newer: "This farm was saved by a newer version of the game. Update the game: nothing is saved now.",
   save_unreadable: "The saved farm cannot be read: storage is blocked. Nothing is saved now.",
+  backups: "Backups",
   screen_load_failed: "This screen could not be loaded. Check your connection and try again.",
 
   // Simulated ads

@@ -8,7 +8,8 @@ import type { SaveStatus } from "../../game/save/SaveStore";
 import { gameEnv } from "../runtime";
 import { Tips } from "../widgets/Tips";
 
-const warnings: Record<Exclude<SaveStatus, "ok">, string> = {
+/** A replaced save says nothing: the page reloads into it at once. */
+const warnings: Record<Exclude<SaveStatus, "ok" | "replaced">, string> = {
   failing: "save_failed",
   newer: "save_newer",
   unreadable: "save_unreadable",
@@ -24,7 +25,7 @@ export function SaveWarning() {
     if (Data.repairedKeys.length > 0 && !untouched) Tips.instance?.showTips(t("save_repaired"));
     return store.onStatusChange(setStatus);
   }, []);
-  if (status === "ok") return null;
+  if (status === "ok" || status === "replaced") return null;
   return (
     <div class="save-warning" role="alert">
       {t(warnings[status])}
