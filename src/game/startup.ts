@@ -180,6 +180,7 @@ export function finishGame(begun: BegunStart, fromBackup?: BackupRepairs): Game 
   if (firstRun) {
     init(env, data);
     Data.repairedKeys = [];
+    Data.restoredKeys = [];
   } else {
     if (!checks || !check || !keys) throw new Error("A save cannot be loaded without its checks");
     Data.repairedKeys = [...begun.upgraded, ...checks.load(env, data, check, keys, fromBackup)];

@@ -14,7 +14,9 @@ export async function keepBackup(backup: StoredBackup, now: number): Promise<Sto
     const keep = backupsToKeep([...index.filter((b) => b.id !== meta.id), meta], now);
     const kept = new Set(keep.map((b) => b.id));
     if (kept.has(backup.id)) objects.put(backup, backup.id);
-    for (const old of index) if (!kept.has(old.id)) objects.delete(old.id);
+    // Every entry the index does not keep goes, those a lost index forgot too.
+    const stored = await promisifyRequest(objects.getAllKeys());
+    for (const key of stored) if (key !== INDEX_KEY && !kept.has(String(key))) objects.delete(key);
     objects.put(keep, INDEX_KEY);
     await promisifyRequest(objects.transaction);
     return [...kept];

@@ -60,8 +60,8 @@ const coins = (page: Page) => page.evaluate(() => window.__undead!.game.player.g
 
 async function openBackups(page: Page) {
   await page.getByRole("button", { name: "Setting" }).click();
-  await page.getByRole("dialog", { name: "Setting" }).getByRole("button", { name: "Backups" }).click();
-  const dialog = page.getByRole("dialog", { name: "Backups" });
+  await page.getByRole("dialog", { name: "Setting" }).getByRole("button", { name: "Saved farms" }).click();
+  const dialog = page.getByRole("dialog", { name: "Saved farms" });
   await dialog.waitFor();
   return dialog;
 }
@@ -193,5 +193,8 @@ describe("a damaged key", () => {
     expect(await coins(page)).toBe(4321);
     expect(await page.evaluate(() => window.__undead!.game.player.getDiamond())).toBe(7);
     expect(await page.evaluate(() => window.__undead!.Data.repairedKeys)).toEqual(["coin"]);
+    await expect
+      .poll(() => page.getByRole("status").innerText())
+      .toBe("Some saved data was damaged and has been put back from a backup.");
   });
 });

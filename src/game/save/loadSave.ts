@@ -2,6 +2,7 @@
 // written is undone, an older format is upgraded, and the keys are read and loaded, each damaged one
 // repaired alone. It travels with the shape check (validate.ts), so a first run never fetches it.
 import { type GameEnv, nowSeconds } from "../core/env";
+import { Data } from "../Data";
 import {
   absentDefaults,
   type BackupRepairs,
@@ -123,6 +124,7 @@ export function notinit(
     repaired.push(key);
   }
   const backedUp = repaired.filter((key) => fromBackup[key]);
+  Data.restoredKeys = backedUp;
   const reset = repaired.filter((key) => !fromBackup[key]);
   if (backedUp.length > 0) {
     const from = backedUp.map((key) => `${key} (${new Date(fromBackup[key]!.at).toISOString()})`);
