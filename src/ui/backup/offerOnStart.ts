@@ -2,6 +2,7 @@
 // texts are written as the start-up's first action, and the start-up loads them as any save.
 import { type ComponentChild, h } from "preact";
 import type { GameEnv } from "../../game/core/env";
+import { WHOLE_SAVE_KEYS } from "../../game/save/wholeSave";
 import type { StoredBackup } from "../../host/backupDb";
 import { loadOfferTexts, RestoreOffer } from "./RestoreOffer";
 
@@ -15,6 +16,10 @@ export async function offerBackup(
   const restore = await new Promise<boolean>((answer) => show(h(RestoreOffer, { backup, onAnswer: answer })));
   show(undefined);
   if (!restore) return;
-  for (const [key, text] of Object.entries(backup.texts)) env.store.writeText(key, text);
+  // Only the game's own keys: the database is the page's to change, and nothing else belongs in the save.
+  for (const key of WHOLE_SAVE_KEYS) {
+    const text = backup.texts[key];
+    if (typeof text === "string") env.store.writeText(key, text);
+  }
   env.log.info(`Save restored from the backup of ${new Date(backup.at).toISOString()}`);
 }
