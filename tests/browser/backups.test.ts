@@ -1,6 +1,6 @@
 // Backups and save files in a real browser: a start without a save offers the newest backup, the settings
 // restore one after a question, an exported file imports to the same state and a damaged one is refused,
-// and a tab that lost the game to another stops ticking.
+// the database keeps only what the rotation keeps, and a tab that lost the game to another stops ticking.
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
@@ -101,6 +101,38 @@ describe("a start without a save", () => {
     } else {
       expect((save.captive as { zombies: unknown[] }).zombies).toHaveLength(5);
     }
+  });
+});
+
+describe("the backups' database", () => {
+  test("keeps an hour's backup of play and drops what the rotation does not keep", async () => {
+    const { page } = await game.open({ save: fixtureSave({ coin: 5 }) });
+    const [first] = await backupsMade(page);
+    // A fortnight-old backup the index lists, and one it lost track of.
+    await page.evaluate(async (now) => {
+      const db = await new Promise<IDBDatabase>((resolve) => {
+        const open = indexedDB.open("undead-acres-backups");
+        open.onsuccess = () => resolve(open.result);
+      });
+      const store = db.transaction("backups", "readwrite").objectStore("backups");
+      const old = { id: "old", at: now - 14 * 86_400_000, kind: "hourly", level: 1, texts: {} };
+      store.put(old, "old");
+      store.put({ ...old, id: "stray" }, "stray");
+      const index = store.get("index");
+      index.onsuccess = () => store.put([...index.result, { ...old, texts: undefined }], "index");
+      await new Promise((done) => (store.transaction.oncomplete = done));
+      db.close();
+    }, first.at);
+    await page.clock.fastForward("01:01:00");
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(500);
+        return (await storedBackups(page))[0].at;
+      })
+      .toBeGreaterThan(first.at);
+    const backups = await storedBackups(page);
+    expect(backups.map((b) => b.kind)).toEqual(["hourly", "start"]);
+    expect(backups[1].at).toBe(first.at);
   });
 });
 
