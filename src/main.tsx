@@ -1,18 +1,28 @@
 import { render } from "preact";
 import { loadDictionary, setLanguage } from "./game/i18n/lookup";
 import { hasSave } from "./game/startup";
+import { backupsMayExist } from "./host/backupsExist";
+import { currentTab } from "./host/tabLock";
 import { App } from "./ui/App";
 import { createBrowserEnv, fetchTables } from "./ui/boot";
 import { startLoading } from "./ui/loading/preload";
+import { quietWhileAway } from "./ui/main/quietTab";
 import { setGameEnv } from "./ui/runtime";
 import "./ui/styles.css";
 import "./ui/fonts.css";
 
 const { env, sound } = createBrowserEnv();
 setGameEnv(env);
+const tab = currentTab();
+if (tab) quietWhileAway(tab, sound);
 // The tables and the first pictures start loading before anything else runs.
+// Without a save, the backups are looked at meanwhile: one may be offered before a new farm is made.
 const job = startLoading(fetchTables, () =>
-  hasSave(env.store) ? import("./game/save/validate").then((m) => m.saveChecks) : undefined,
+  hasSave(env.store)
+    ? import("./game/save/validate").then((m) => ({ checks: m.saveChecks }))
+    : backupsMayExist().then((may) =>
+        may ? import("./ui/backup/lookForBackup").then((m) => m.lookForBackup()) : {},
+      ),
 );
 // The loading screen already speaks the device's language.
 env.host.connect(env);

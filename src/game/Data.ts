@@ -65,6 +65,8 @@ export class Data {
 
   /** Keys of the loaded save that were damaged or missing and were reset to their first-run value. */
   static repairedKeys: string[] = [];
+  /** Those of them that came back from a backup of the save rather than from their first-run value. */
+  static restoredKeys: string[] = [];
 
   /** Called by the daily tasks' owner so that a new day refreshes them. */
   static onDailyReset: (() => void) | undefined;

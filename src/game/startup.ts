@@ -58,7 +58,7 @@ export const dataField: Record<LocalData, keyof typeof Data | undefined> = {
   [LocalData.DATE]: "date",
 };
 
-function setField(key: LocalData, value: unknown): void {
+export function setField(key: LocalData, value: unknown): void {
   const field = dataField[key];
   if (field) (Data as unknown as Record<string, unknown>)[field] = value;
 }
@@ -75,12 +75,17 @@ export function init(env: GameEnv, data: ParsedData): void {
 }
 
 /** Keys that may be absent in a good save and get a default; the last three are not written back. */
-const absentDefaults: Partial<Record<LocalData, boolean>> = {
+export const absentDefaults: Partial<Record<LocalData, boolean>> = {
   [LocalData.INCENTIVEREFRESHTIME]: true,
   [LocalData.YEAR]: false,
   [LocalData.MONTH]: false,
   [LocalData.DATE]: false,
 };
+
+/** Whether a good save may lack the key (it then gets its default). */
+export function mayBeAbsent(key: LocalData): boolean {
+  return key in absentDefaults;
+}
 
 /** Repairs the loaded values that break a rule of play; answers the keys it repaired (see save/rules.ts). */
 export type SaveRules = (env: GameEnv, data: ParsedData, now: number) => LocalData[];
@@ -94,7 +99,23 @@ export interface SaveChecks {
   recover(env: GameEnv): void;
   /** Brings an older save up to this game's format; answers the keys it had to repair. */
   upgrade(env: GameEnv): string[];
+  /** Reads and checks every key of the stored save once. */
+  read(env: GameEnv, check: SaveCheck): Record<LocalData, KeyLoad>;
+  /** Loads the read keys, repairing the damaged ones; answers the keys it repaired (`notinit`). */
+  load(
+    env: GameEnv,
+    data: ParsedData,
+    check: SaveCheck,
+    keys: Record<LocalData, KeyLoad>,
+    fromBackup?: BackupRepairs,
+  ): LocalData[];
 }
+
+/** How a stored key loads: as it is, with its default (absent where that is allowed), or repaired. */
+export type KeyLoad = { state: "ok"; value: unknown } | { state: "default" | "damaged" };
+
+/** A damaged key's value from a backup of the save, and when that backup was taken (epoch ms). */
+export type BackupRepairs = Partial<Record<LocalData, { value: unknown; at: number }>>;
 
 /** Every key a save can hold. */
 const saveKeys: string[] = [...Object.values(LocalData), SAVE_VERSION_KEY, JOURNAL_KEY];
@@ -107,46 +128,26 @@ export function hasSave(store: SaveStore): boolean {
   return saveKeys.some((key) => store.text(key) !== null);
 }
 
-/** Every key a loaded save is checked for, "isinit" too: a bad one is repaired like any other. */
-const loadOrder = Object.values(LocalData);
-
-/**
- * Loads an existing save. A key that is missing, does not parse, or has the wrong shape is replaced by its
- * first-run value alone, written back and named in a warning; every other key stays as it was.
- */
-export function notinit(env: GameEnv, data: ParsedData, check: SaveCheck): LocalData[] {
-  const now = nowSeconds(env);
-  const repaired: LocalData[] = [];
-  for (const key of loadOrder) {
-    const read = env.store.read(key);
-    if (!read.ok && read.error === "missing" && key in absentDefaults) {
-      const value = firstRunValue(key, data, now);
-      setField(key, value);
-      if (absentDefaults[key]) env.store.write(key, value);
-      continue;
-    }
-    if (read.ok && check(key, read.value)) {
-      setField(key, read.value);
-      continue;
-    }
-    const value = firstRunValue(key, data, now);
-    setField(key, value);
-    env.store.write(key, value);
-    repaired.push(key);
-  }
-  if (repaired.length > 0) {
-    env.log.warn(`Save repaired: ${repaired.join(", ")} reset to their first-run values`);
-  }
-  // Then the rules: values of the right shape that play never makes (save/rules.ts).
-  const ruled = (check.rules?.(env, data, now) ?? []).filter((key) => !repaired.includes(key));
-  return [...repaired, ...ruled];
+/** A start-up up to the moment the save is read: the keys to repair are known, nothing is loaded yet. */
+export interface BegunStart {
+  env: GameEnv;
+  data: ParsedData;
+  firstRun: boolean;
+  checks: SaveChecks | undefined;
+  check: SaveCheck | undefined;
+  /** Keys the upgrade to this game's format had to repair. */
+  upgraded: string[];
+  /** Every key of the save, read and checked. */
+  keys: Record<LocalData, KeyLoad> | undefined;
+  /** Keys that loading will repair: from a backup where one holds them, if they are looked up first. */
+  damaged: LocalData[];
 }
 
 /**
- * Runs the start-up: asks the device language, parses the tables (consuming them), writes a fresh save or
- * loads the existing one through the save checks, and creates the data owners in their fixed order.
+ * The start-up's first half: asks the device language, parses the tables (consuming them), undoes a
+ * half-written action, upgrades an older save and finds its damaged keys.
  */
-export function startGame(env: GameEnv, tables: RawTables, checks?: SaveChecks): Game {
+export function beginGame(env: GameEnv, tables: RawTables, checks?: SaveChecks): BegunStart {
   env.host.connect(env);
   Data.env = env;
   Data.language = env.host.deviceLanguage();
@@ -159,13 +160,30 @@ export function startGame(env: GameEnv, tables: RawTables, checks?: SaveChecks):
   // Without the checks the page found no save, so there is nothing to recover either.
   checks?.recover(env);
   const firstRun = !hasSave(env.store);
+  if (firstRun || !checks)
+    return { env, data, firstRun, checks, check: undefined, keys: undefined, upgraded: [], damaged: [] };
+  const upgraded = checks.upgrade(env);
+  const check = checks(data);
+  const keys = checks.read(env, check);
+  const damaged = (Object.keys(keys) as LocalData[]).filter((key) => keys[key].state === "damaged");
+  return { env, data, firstRun, checks, check, keys, upgraded, damaged };
+}
+
+/** Runs the whole start-up at once, repairing damaged keys from their first-run values. */
+export function startGame(env: GameEnv, tables: RawTables, checks?: SaveChecks): Game {
+  return finishGame(beginGame(env, tables, checks));
+}
+
+/** The start-up's second half: writes a fresh save or loads the existing one, and creates the data owners. */
+export function finishGame(begun: BegunStart, fromBackup?: BackupRepairs): Game {
+  const { env, data, firstRun, checks, check, keys } = begun;
   if (firstRun) {
     init(env, data);
     Data.repairedKeys = [];
+    Data.restoredKeys = [];
   } else {
-    if (!checks) throw new Error("A save cannot be loaded without its checks");
-    const upgraded = checks.upgrade(env);
-    Data.repairedKeys = [...upgraded, ...notinit(env, data, checks(data))];
+    if (!checks || !check || !keys) throw new Error("A save cannot be loaded without its checks");
+    Data.repairedKeys = [...begun.upgraded, ...checks.load(env, data, check, keys, fromBackup)];
   }
 
   // The data owners in their fixed order, each handed the game they belong to. An owner reaches the others

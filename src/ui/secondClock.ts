@@ -7,8 +7,10 @@ type Listener = (nowMs: number) => void;
 
 const listeners = new Set<Listener>();
 let timer: ReturnType<typeof setTimeout> | undefined;
+let paused = false;
 
 function schedule(): void {
+  if (paused) return;
   const now = gameEnv().clock.now();
   timer = setTimeout(fire, 1000 - (now % 1000) + 1);
 }
@@ -32,4 +34,17 @@ export function onEverySecond(listener: Listener): () => void {
       timer = undefined;
     }
   };
+}
+
+/**
+ * Stops every tick while this tab's game is only a picture (another tab plays); going on gives one tick at
+ * once, as a long pause does.
+ */
+export function pauseTicks(pause: boolean): void {
+  if (pause === paused) return;
+  paused = pause;
+  if (pause && timer !== undefined) {
+    clearTimeout(timer);
+    timer = undefined;
+  } else if (!pause && listeners.size > 0 && timer === undefined) fire();
 }

@@ -1,6 +1,6 @@
 // The screens a new player meets first, checked by axe in a real browser: the Main screen, both seed pickers
-// (full and empty), the task screen's two tabs and the settings and reward dialogs, in English and in
-// simplified Chinese.
+// (full and empty), the task screen's two tabs, the settings, saved farms and reward dialogs, in English and
+// in simplified Chinese.
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
@@ -22,6 +22,23 @@ async function violations(page: Page, exclude: string[] = []) {
 }
 
 const CHICKEN = { id: 200000107, star: 1 };
+
+/** In the page: how many backups its database holds (never creating the database). */
+async function backupCount(): Promise<number> {
+  const names = (await indexedDB.databases()).map((db) => db.name);
+  if (!names.includes("undead-acres-backups")) return 0;
+  return new Promise((resolve) => {
+    const open = indexedDB.open("undead-acres-backups");
+    open.onsuccess = () => {
+      const count = open.result.transaction("backups").objectStore("backups").count();
+      count.onsuccess = () => {
+        open.result.close();
+        // The index is an entry too.
+        resolve(Math.max(0, count.result - 1));
+      };
+    };
+  });
+}
 
 const pickerSave = fixtureSave({
   level: 3,
@@ -98,6 +115,34 @@ const cases: Case[] = [
     show: async (page) => {
       await page.getByRole("button", { name: "Setting" }).click();
       await page.getByRole("dialog", { name: "Setting" }).waitFor();
+    },
+  },
+  {
+    screen: "the saved farms dialog, with a backup and an import's message",
+    show: async (page) => {
+      // The run's first backup comes a few seconds after the start; the list shows what is there when it opens.
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(500);
+          return page.evaluate(backupCount);
+        })
+        .toBeGreaterThan(0);
+      await page.getByRole("button", { name: "Setting" }).click();
+      await page.getByRole("button", { name: "Saved farms" }).click();
+      const dialog = page.getByRole("dialog", { name: "Saved farms" });
+      const chooser = page.waitForEvent("filechooser");
+      await dialog.getByRole("button", { name: "Load from a file" }).click();
+      await (await chooser).setFiles({
+        name: "x.json",
+        mimeType: "application/json",
+        buffer: Buffer.from("{}"),
+      });
+      await dialog.getByRole("alert").waitFor();
+      await expect
+        .poll(() => dialog.getByRole("button", { name: /^Restore the backup of / }).count(), {
+          timeout: 5000,
+        })
+        .toBeGreaterThan(0);
     },
   },
 ];

@@ -1,4 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { backupEn } from "./backup.en";
+import { backupTc } from "./backup.tc";
+import { backupZh } from "./backup.zh";
 import { en as enUi, type TextKey } from "./en";
 import { guideEn } from "./guide.en";
 import { guideTc } from "./guide.tc";
@@ -6,10 +9,10 @@ import { guideZh } from "./guide.zh";
 import { tc as tcUi } from "./tc";
 import { zh as zhUi } from "./zh";
 
-// Each dictionary with the guide's lines, which load apart from it.
-const en = { ...enUi, ...guideEn };
-const zh = { ...zhUi, ...guideZh };
-const tc = { ...tcUi, ...guideTc };
+// Each dictionary with the guide's and the backups' lines, which load apart from it.
+const en = { ...enUi, ...guideEn, ...backupEn };
+const zh = { ...zhUi, ...guideZh, ...backupZh };
+const tc = { ...tcUi, ...guideTc, ...backupTc };
 const dictionaries: Record<string, Record<string, string>> = { en, zh, tc };
 
 const placeholders = (text: string): number => text.split("%d").length - 1;

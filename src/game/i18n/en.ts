@@ -136,8 +136,10 @@ export const en = {
   // Save problems
   save_failed: "Progress is not being saved: storage is full or blocked.",
   save_repaired: "Some saved data was damaged and has been reset.",
+  save_restored: "Some saved data was damaged and has been put back from a backup.",
   save_newer: "This farm was saved by a newer version of the game. Update the game: nothing is saved now.",
   save_unreadable: "The saved farm cannot be read: storage is blocked. Nothing is saved now.",
+  backups: "Saved farms",
   screen_load_failed: "This screen could not be loaded. Check your connection and try again.",
 
   // Simulated ads

@@ -26,19 +26,24 @@ export async function loadDictionary(language: Language): Promise<void> {
   registerDictionary(language, await loaders[language]());
 }
 
+/** Adds lines that load apart from the start-up's texts to the current dictionary. */
+export async function addLines(language: Language, lines: Promise<Record<string, string>>): Promise<void> {
+  const loaded = await lines;
+  const dictionary = dictionaries[language];
+  if (dictionary) registerDictionary(language, { ...dictionary, ...loaded });
+}
+
 /**
  * Loads the guide's lines into the current dictionary: only a player the guide speaks to needs them, so they
  * are not part of the start-up's texts.
  */
-export async function loadGuideLines(language: Language): Promise<void> {
+export function loadGuideLines(language: Language): Promise<void> {
   const loaders: Record<Language, () => Promise<Record<string, string>>> = {
     [Language.EN]: () => import("./guide.en").then((m) => m.guideEn),
     [Language.ZH]: () => import("./guide.zh").then((m) => m.guideZh),
     [Language.TC]: () => import("./guide.tc").then((m) => m.guideTc),
   };
-  const lines = await loaders[language]();
-  const dictionary = dictionaries[language];
-  if (dictionary) registerDictionary(language, { ...dictionary, ...lines });
+  return addLines(language, loaders[language]());
 }
 
 /** "en" and "tc" choose their dictionary; every other code shows simplified Chinese. */

@@ -137,8 +137,10 @@ export const tc: Record<TextKey, string> = {
   // Save problems
   save_failed: "進度無法儲存：儲存空間已滿或遭到封鎖。",
   save_repaired: "部分存檔資料已損壞，已重設。",
+  save_restored: "部分存檔資料已損壞，已從備份中恢復。",
   save_newer: "此農場由較新版本的遊戲儲存。請更新遊戲：目前不會儲存任何進度。",
   save_unreadable: "無法讀取存檔：儲存空間遭到封鎖。目前不會儲存任何進度。",
+  backups: "備份",
   screen_load_failed: "畫面載入失敗，請檢查網路後再試一次。",
 
   // Simulated ads

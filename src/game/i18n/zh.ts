@@ -137,8 +137,10 @@ export const zh: Record<TextKey, string> = {
   // Save problems
   save_failed: "进度无法保存：存储空间已满或被禁用。",
   save_repaired: "部分存档数据已损坏，已被重置。",
+  save_restored: "部分存档数据已损坏，已从备份中恢复。",
   save_newer: "此农场由更新版本的游戏保存。请更新游戏：当前不会保存任何进度。",
   save_unreadable: "无法读取存档：存储空间被禁用。当前不会保存任何进度。",
+  backups: "备份",
   screen_load_failed: "界面加载失败，请检查网络后重试。",
 
   // Simulated ads

@@ -50,9 +50,12 @@ export interface WriteFailure {
 
 /**
  * `failing`: some change is not stored yet; `newer`: the save comes from a newer version of the game and is
- * not written over; `unreadable`: the storage refused a read, so nothing is written over what it holds.
+ * not written over; `unreadable`: the storage refused a read, so nothing is written over what it holds;
+ * `replaced`: another save (a restored backup, an imported file) was stored, and this run's game, which is
+ * about to be reloaded, must not write over it.
  */
-export type SaveStatus = "ok" | "failing" | "newer" | "unreadable";
+export type SaveStatus = "ok" | "failing" | "newer" | "unreadable" | "replaced";
+type FreezeReason = Exclude<SaveStatus, "ok" | "failing">;
 
 /** The store that last opened each storage, so that a new run's store can close the old run's action. */
 const openStores = new WeakMap<KeyValueStore, SaveStore>();
@@ -65,7 +68,7 @@ export class SaveStore {
   /** What the stored journal holds; empty when no journal is stored. */
   private journal = new Map<string, string | null>();
   private actionOpen = false;
-  private frozen: "newer" | "unreadable" | undefined;
+  private frozen: FreezeReason | undefined;
   private lastStatus: SaveStatus = "ok";
   /** A failure was logged since everything was last stored; the next ones are not. */
   private reported = false;
@@ -142,7 +145,7 @@ export class SaveStore {
   }
 
   /** Stops writing for this run: nothing reaches the storage, and the status says why. */
-  freeze(reason: "newer" | "unreadable"): void {
+  freeze(reason: FreezeReason): void {
     this.frozen ??= reason;
     this.notify();
   }

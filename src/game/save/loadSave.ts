@@ -1,8 +1,19 @@
-// What only loading a save needs before its keys are read: a newer game's save is left alone, an action a
-// closed page left half written is undone, and an older format is upgraded. It travels with the shape check
-// (validate.ts), so a first run never fetches it.
-import type { GameEnv } from "../core/env";
+// What only loading a save needs: a newer game's save is left alone, an action a closed page left half
+// written is undone, an older format is upgraded, and the keys are read and loaded, each damaged one
+// repaired alone. It travels with the shape check (validate.ts), so a first run never fetches it.
+import { type GameEnv, nowSeconds } from "../core/env";
+import { Data } from "../Data";
+import {
+  absentDefaults,
+  type BackupRepairs,
+  type KeyLoad,
+  mayBeAbsent,
+  type SaveCheck,
+  setField,
+} from "../startup";
 import { LocalData } from "../Type";
+import type { ParsedData } from "../tables/tableTypes";
+import { firstRunValue } from "./firstRun";
 import { migrate, readSaveVersion } from "./migrations";
 import { JOURNAL_KEY } from "./SaveStore";
 import { SAVE_VERSION, SAVE_VERSION_KEY } from "./version";
@@ -64,4 +75,63 @@ export function upgradeSave(env: GameEnv): string[] {
     if (before[key] !== after[key]) store.writeText(key, after[key] ?? null);
   log.info(`Save upgraded from format ${version} to ${SAVE_VERSION}`);
   return [];
+}
+
+/** Every key a loaded save is checked for, "isinit" too: a bad one is repaired like any other. */
+const loadOrder = Object.values(LocalData);
+
+/** Reads and checks every key of the stored save once. */
+export function readKeys(env: GameEnv, check: SaveCheck): Record<LocalData, KeyLoad> {
+  const out = {} as Record<LocalData, KeyLoad>;
+  for (const key of loadOrder) {
+    const read = env.store.read(key);
+    if (!read.ok && read.error === "missing" && mayBeAbsent(key)) out[key] = { state: "default" };
+    else
+      out[key] =
+        read.ok && check(key, read.value) ? { state: "ok", value: read.value } : { state: "damaged" };
+  }
+  return out;
+}
+
+/**
+ * Loads an existing save from its read keys. A key that is missing, does not parse, or has the wrong shape
+ * is replaced alone, by its copy in a backup when one is given, else by its first-run value; it is written
+ * back and named in a warning. Every other key stays as it was.
+ */
+export function notinit(
+  env: GameEnv,
+  data: ParsedData,
+  check: SaveCheck,
+  keys: Record<LocalData, KeyLoad> = readKeys(env, check),
+  fromBackup: BackupRepairs = {},
+): LocalData[] {
+  const now = nowSeconds(env);
+  const repaired: LocalData[] = [];
+  for (const key of loadOrder) {
+    const load = keys[key];
+    if (load.state === "ok") {
+      setField(key, load.value);
+      continue;
+    }
+    const backup = load.state === "damaged" ? fromBackup[key] : undefined;
+    const value = backup ? backup.value : firstRunValue(key, data, now);
+    setField(key, value);
+    if (load.state === "default") {
+      if (absentDefaults[key]) env.store.write(key, value);
+      continue;
+    }
+    env.store.write(key, value);
+    repaired.push(key);
+  }
+  const backedUp = repaired.filter((key) => fromBackup[key]);
+  Data.restoredKeys = backedUp;
+  const reset = repaired.filter((key) => !fromBackup[key]);
+  if (backedUp.length > 0) {
+    const from = backedUp.map((key) => `${key} (${new Date(fromBackup[key]!.at).toISOString()})`);
+    env.log.warn(`Save repaired: ${from.join(", ")} restored from backups`);
+  }
+  if (reset.length > 0) env.log.warn(`Save repaired: ${reset.join(", ")} reset to their first-run values`);
+  // Then the rules: values of the right shape that play never makes (save/rules.ts).
+  const ruled = (check.rules?.(env, data, now) ?? []).filter((key) => !repaired.includes(key));
+  return [...repaired, ...ruled];
 }

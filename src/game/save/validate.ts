@@ -4,7 +4,7 @@ import * as v from "valibot";
 import type { SaveCheck, SaveChecks } from "../startup";
 import type { LocalData } from "../Type";
 import type { ParsedData } from "../tables/tableTypes";
-import { recoverSave, upgradeSave } from "./loadSave";
+import { notinit, readKeys, recoverSave, upgradeSave } from "./loadSave";
 import { saveSchemas } from "./records";
 import { applyRules } from "./rules";
 
@@ -17,4 +17,6 @@ function checksFor(data: ParsedData): SaveCheck {
 export const saveChecks: SaveChecks = Object.assign(checksFor, {
   recover: recoverSave,
   upgrade: upgradeSave,
+  read: readKeys,
+  load: notinit,
 });

@@ -10,6 +10,8 @@ export class SoundLater implements SoundOutput {
   private loading = false;
   private musicWanted = false;
   private unlocked = false;
+  /** Silent while another tab plays: the music waits, effects are dropped. */
+  private hushed = false;
 
   constructor(
     private readonly fetchEngine: () => Promise<HowlerSound>,
@@ -44,20 +46,28 @@ export class SoundLater implements SoundOutput {
       (engine) => {
         this.engine = engine;
         if (this.unlocked) engine.unlock();
-        if (this.musicWanted) engine.playMusic();
+        if (this.musicWanted && !this.hushed) engine.playMusic();
         engine.load();
       },
       (error) => this.log("Sound failed to load", error),
     );
   }
 
+  /** Silences the game (another tab plays it) or lets it sound again, the music as the settings want it. */
+  hush(on: boolean): void {
+    if (on === this.hushed) return;
+    this.hushed = on;
+    if (on) this.engine?.stopMusic();
+    else if (this.musicWanted) this.engine?.playMusic();
+  }
+
   playEffect(clip: EffectClip): void {
-    this.engine?.playEffect(clip);
+    if (!this.hushed) this.engine?.playEffect(clip);
   }
 
   playMusic(): void {
     this.musicWanted = true;
-    this.engine?.playMusic();
+    if (!this.hushed) this.engine?.playMusic();
   }
 
   stopMusic(): void {

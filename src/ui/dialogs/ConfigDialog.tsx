@@ -1,8 +1,10 @@
-// Settings: music and sound effects on or off, and the maker's contact where the host allows it.
+// Settings: music and sound effects on or off, the backups and save files, and the maker's contact where the
+// host allows it.
 import { useState } from "preact/hooks";
 import { ConfigData } from "../../game/ConfigData";
 import { t } from "../../game/i18n/lookup";
 import { InfoSwitch } from "../../host/switches";
+import { DialogManager } from "../nav/managers";
 import { SceneController } from "../nav/SceneController";
 import { DialogFrame } from "./DialogFrame";
 import "./config.css";
@@ -44,6 +46,9 @@ export function ConfigDialog() {
       <h2 class="dialog-title">{t("config")}</h2>
       <SettingRow label={t("music")} on={config.getMusic()} onFlip={flip(() => config.turnMusic())} />
       <SettingRow label={t("effect")} on={config.getEffect()} onFlip={flip(() => config.turnEffect())} />
+      <button type="button" class="btn config-backups" onClick={() => void DialogManager.showBackupsDialog()}>
+        {t("backups")}
+      </button>
       {InfoSwitch.shown() && (
         <div class="config-info">
           <h3>{t("contact_us")}</h3>

@@ -1,11 +1,12 @@
 // The first screen: splash, the logo of the language, the rights line and (in Chinese) the health notice,
 // with a progress bar while the tables and the main screen's pictures load. It fades in and out.
 
+import type { ComponentChild } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import type { GameEnv } from "../../game/core/env";
 import type { Game } from "../../game/core/game";
 import { currentLanguage, t } from "../../game/i18n/lookup";
-import { startGame } from "../../game/startup";
+import { beginGame, finishGame } from "../../game/startup";
 import { Language } from "../../game/Type";
 import { texture } from "../art/texture";
 import { LOGO_SIZE, type Loaded, logoPicture } from "./preload";
@@ -33,6 +34,8 @@ export function Loading({ env, job, onStarted, onFaded }: Props) {
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const [leaving, setLeaving] = useState(false);
+  /** A backup offered in place of a missing save, asked over the loading screen. */
+  const [offer, setOffer] = useState<ComponentChild>();
   const chinese = currentLanguage() === Language.ZH;
 
   useEffect(() => {
@@ -53,9 +56,20 @@ export function Loading({ env, job, onStarted, onFaded }: Props) {
     };
     (async () => {
       try {
-        const { tables, checks } = await job.run(step);
+        const { tables, checks, offer: backup } = await job.run(step);
         if (cancelled) return;
-        const game = startGame(env, tables, checks);
+        if (backup) await import("../backup/offerOnStart").then((m) => m.offerBackup(env, backup, setOffer));
+        if (cancelled) return;
+        const begun = beginGame(env, tables, checks);
+        const fromBackup =
+          begun.damaged.length > 0
+            ? await import("../backup/repairFromBackups").then(
+                (m) => m.backupRepairs(begun),
+                () => undefined,
+              )
+            : undefined;
+        if (cancelled) return;
+        const game = finishGame(begun, fromBackup);
         performance.mark("game-started");
         onStarted(game);
         setLeaving(true);
@@ -76,7 +90,12 @@ export function Loading({ env, job, onStarted, onFaded }: Props) {
   }, [attempt]);
 
   return (
-    <main ref={root} class={`loading${leaving ? " leaving" : ""}`} aria-busy={!failed} aria-hidden={leaving}>
+    <main
+      ref={root}
+      class={`loading${leaving ? " leaving" : ""}`}
+      aria-busy={!failed && !offer}
+      aria-hidden={leaving}
+    >
       <img class="loading-splash" src={texture("splash")} alt="" />
       {/* Its box is kept from the first frame, so nothing below moves when the picture arrives. */}
       <img
@@ -116,6 +135,7 @@ export function Loading({ env, job, onStarted, onFaded }: Props) {
         )}
         <p class="rights-line">{t("rights_line")}</p>
       </div>
+      {offer}
     </main>
   );
 }

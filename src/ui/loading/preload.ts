@@ -4,6 +4,7 @@ import { currentLanguage } from "../../game/i18n/lookup";
 import type { SaveChecks } from "../../game/startup";
 import { Language } from "../../game/Type";
 import type { RawTables } from "../../game/tables/tableTypes";
+import type { StoredBackup } from "../../host/backupDb";
 import { texture } from "../art/texture";
 
 /** The logos' drawing size (their viewBox), which the loading screen keeps free before they arrive. */
@@ -69,20 +70,28 @@ export function preloadPictures(urls: string[], onEach: () => void): Promise<voi
   ).then(() => undefined);
 }
 
-/** What start-up needs from the network: the tables, and the save checks when there is a save to check. */
-export interface Loaded {
+/**
+ * What a start-up needs besides the tables: the save checks when there is a save to check, and, when there
+ * is none, the newest backup to offer (with the checks, for loading it).
+ */
+export interface SaveHelp {
+  checks?: SaveChecks;
+  offer?: StoredBackup;
+}
+
+/** What start-up needs from the network (and, without a save, from the backups). */
+export interface Loaded extends SaveHelp {
   tables: RawTables;
-  checks: SaveChecks | undefined;
 }
 
 /**
- * Starts fetching the tables, the first screen's pictures and (for a save) its checks at once. The first
+ * Starts fetching the tables, the first screen's pictures and the save's help at once. The first
  * attempt is already under way when the loading screen asks (it began while the page's script was
  * starting); a retry starts afresh.
  */
 export function startLoading(
   fetchTables: (onEach: () => void) => Promise<RawTables>,
-  fetchChecks: () => Promise<SaveChecks> | undefined,
+  fetchHelp: () => Promise<SaveHelp>,
 ) {
   fetchLogoFirst();
   let done = 0;
@@ -100,7 +109,7 @@ export function startLoading(
       return t;
     });
     const shown = preloadPictures(pictures, step).then(() => performance.mark("pictures-loaded"));
-    return Promise.all([tables, fetchChecks(), shown]).then(([t, checks]) => ({ tables: t, checks }));
+    return Promise.all([tables, fetchHelp(), shown]).then(([t, help]) => ({ tables: t, ...help }));
   };
   let pending: Promise<Loaded> | undefined = begin();
   // A failure before the loading screen asks is reported when it does; it is not an unhandled rejection.

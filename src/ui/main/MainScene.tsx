@@ -40,6 +40,9 @@ const loadIncentiveProps = () => import("../incentives/IncentiveProps").then((m)
 /** The screen a player most likely opens first is fetched once the start-up has settled. */
 const PREFETCH_AFTER_MS = 2000;
 
+/** The run's backups start once the farm has settled: they are a precaution, never in the way of play. */
+export const BACKUPS_AFTER_MS = 3000;
+
 /** Shown by the guide's step 24; on later starts once the saved step is above 20. */
 export const countdownShown = signal(false);
 
@@ -192,6 +195,18 @@ export function MainScene() {
     // The herds are drawn beneath the loading screen's fade, once the first frames are out.
     const herdsLater = whenIdle(() => void loadHerds(), 0);
     const prefetch = whenIdle(() => prefetchPage("farmlandUI"), PREFETCH_AFTER_MS);
+    let stopBackups: (() => void) | undefined;
+    let gone = false;
+    const backups = whenIdle(
+      () =>
+        void import("../backup/backupWriter").then(
+          (m) => {
+            if (!gone) stopBackups = m.startBackups();
+          },
+          (error) => gameEnv().log.warn("Backups: load failed", error),
+        ),
+      BACKUPS_AFTER_MS,
+    );
     return () => {
       removeEventListener("pointerdown", touch, true);
       document.removeEventListener("visibilitychange", onHide);
@@ -201,6 +216,9 @@ export function MainScene() {
       herdsLater();
       disposeHerds();
       prefetch();
+      gone = true;
+      backups();
+      stopBackups?.();
     };
   }, []);
   useSecondTick(() => {

@@ -141,6 +141,7 @@ export const DialogManager = {
   showAreaSelectDialog: (team: number) => openDialog("areaSelect", { team }),
   showCommodityDialog: (index: number) => openDialog("commodity", { index }),
   showConfigDialog: () => openDialog("config", {}),
+  showBackupsDialog: () => openDialog("backups", {}),
   showRewardDialog: (reward: RewardDialogProps) => openDialog("reward", reward),
   showRewardBuffDialog: (type: RewardType) => openDialog("rewardBuff", { type }),
 };
