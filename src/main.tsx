@@ -3,6 +3,7 @@ import { loadDictionary, setLanguage } from "./game/i18n/lookup";
 import { hasSave } from "./game/startup";
 import { App } from "./ui/App";
 import { createBrowserEnv, fetchTables } from "./ui/boot";
+import { takeWaitingVersion } from "./ui/live/updateAtStart";
 import { startLoading } from "./ui/loading/preload";
 import { setGameEnv } from "./ui/runtime";
 import "./ui/styles.css";
@@ -10,9 +11,12 @@ import "./ui/fonts.css";
 
 const { env, sound } = createBrowserEnv();
 setGameEnv(env);
+// A version that waited through the last session takes over before the game reads the save.
+const versionTaken = takeWaitingVersion();
 // The tables and the first pictures start loading before anything else runs.
-const job = startLoading(fetchTables, () =>
-  hasSave(env.store) ? import("./game/save/validate").then((m) => m.saveChecks) : undefined,
+const job = startLoading(
+  (onEach) => Promise.all([fetchTables(onEach), versionTaken]).then(([tables]) => tables),
+  () => (hasSave(env.store) ? import("./game/save/validate").then((m) => m.saveChecks) : undefined),
 );
 // The loading screen already speaks the device's language.
 env.host.connect(env);

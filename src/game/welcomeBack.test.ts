@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { awayState } from "./awayState";
 import { calendarDay } from "./Data";
 import { LocalData } from "./Type";
 import { type TestGameOptions, testGame } from "./testing/testGame";
-import { type AwaySummary, awayRules, awayState, markSeen, welcomeBack } from "./welcomeBack";
+import { type AwaySummary, awayRules, markSeen, welcomeBack } from "./welcomeBack";
 
 const CARROT = { id: 200000101, star: 1 }; // 27 s + 27 s
 const CHICKEN = { id: 200000107, star: 1 }; // an animal: 150 s

@@ -1,13 +1,17 @@
 // What happened while the player was away, worked out from what the save held when they left and the clock
 // now. Nothing ran meanwhile: crops ripened and teams came home only in the sense that their stored times
 // passed, so the summary is the same arithmetic the game does when it catches up.
+
+import type { AwayState } from "./awayState";
 import { type GameEnv, nowSeconds } from "./core/env";
 import type { Game } from "./core/game";
 import { type CalendarDay, calendarDay, Data } from "./Data";
-import type { BuffRecord, CageEntry, PlotRecord, TeamRecord } from "./save/records";
+import type { BuffRecord, PlotRecord } from "./save/records";
 import { isBuffActive } from "./shop/buffs";
 import { CAGE_SLOTS } from "./TeamData";
 import { LocalData } from "./Type";
+
+export type { AwayState } from "./awayState";
 
 /** Shorter absences are a glance at another app, not worth a summary. */
 export const AWAY_MIN_SECONDS = 300;
@@ -15,19 +19,6 @@ export const AWAY_MIN_SECONDS = 300;
 export const GUIDE_OVER_STEP = 49;
 /** How often the time last seen is written while the game is on screen. */
 export const SEEN_EVERY_SECONDS = 30;
-
-/** The parts of the save the summary reads, copied when the player left. */
-export interface AwayState {
-  /** When the game was last on screen, in epoch seconds; 0 when never written. */
-  lastSeen: number;
-  guideStep: number;
-  team: TeamRecord[];
-  cage: (CageEntry | null)[];
-  farmlands: (PlotRecord | null)[][];
-  pastures: (PlotRecord | null)[][];
-  buffs: BuffRecord[];
-  day: CalendarDay;
-}
 
 /** The times the tables give, so that the summary itself needs nothing but its arguments. */
 export interface AwayRules {
@@ -133,27 +124,6 @@ export function welcomeBack(state: AwayState, now: number, rules: AwayRules): Aw
     summary.tripsLost > 0 ||
     summary.newDay;
   return anything ? summary : undefined;
-}
-
-/** The guide's saved step as it stands now; the guide writes it as it goes. */
-function savedGuideStep(env: GameEnv): number {
-  const read = env.store.read(LocalData.GUIDESTEP);
-  return read.ok && typeof read.value === "number" ? read.value : Data.guideStep;
-}
-
-/** A copy of what the summary reads, taken before the game catches up on the time away. */
-export function awayState(env: GameEnv, lastSeen: number = Data.offline): AwayState {
-  return structuredClone({
-    lastSeen,
-    guideStep: savedGuideStep(env),
-    team: Data.team,
-    cage: Data.cage,
-    farmlands: Data.farmlands,
-    pastures: Data.pastures,
-    // The grow buff first: ripening reads it.
-    buffs: [Data.growBuff, Data.profitBuff, Data.reapTimeBuff],
-    day: { year: Data.year, month: Data.month, date: Data.date },
-  });
 }
 
 /** The tables' times, as the running game has them. */

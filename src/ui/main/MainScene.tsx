@@ -37,6 +37,9 @@ import { SaveWarning } from "./SaveWarning";
 /** The floating gifts show minutes after a start at the earliest: they come after the first frame. */
 const loadIncentiveProps = () => import("../incentives/IncentiveProps").then((m) => m.IncentiveProps);
 
+/** The summary of an absence and the offline copy's worker are never needed for the first frame. */
+const loadLiveApp = () => import("../live/LiveApp").then((m) => m.LiveApp);
+
 /** The screen a player most likely opens first is fetched once the start-up has settled. */
 const PREFETCH_AFTER_MS = 2000;
 
@@ -232,6 +235,7 @@ export function MainScene() {
       <OpenLayer layer="page" />
       <OpenLayer layer="cage" />
       <OpenLayer layer="dialog" />
+      <Later load={loadLiveApp} name="The welcome back and the offline copy" />
       <ParticleLayer />
       <TipsLayer />
       <SaveWarning />
