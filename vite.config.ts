@@ -128,9 +128,9 @@ const pwa = VitePWA({
     ],
     screenshots: [
       {
-        src: "icons/screenshot-390x844.png",
+        src: "icons/screenshot-390x844.jpg",
         sizes: "780x1688",
-        type: "image/png",
+        type: "image/jpeg",
         form_factor: "narrow",
         label: "The farm",
       },
@@ -143,7 +143,7 @@ const pwa = VitePWA({
       "gallery.html",
       "assets/gallery-*",
       "host-example.html",
-      "icons/screenshot-*.png",
+      "icons/screenshot-*",
       "Texture/raster.json",
       "Texture/index.json",
       "Audio/index.json",
