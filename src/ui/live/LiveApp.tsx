@@ -73,7 +73,10 @@ function registerWorker(): () => void {
   });
   worker.register().catch((error: unknown) => gameEnv().log.warn("The offline copy is not available", error));
   // A game left open for days still hears of a new version when the player comes back to it.
-  const check = () => document.visibilityState === "visible" && void worker?.update();
+  // Offline, the check fails; the next one may not.
+  const check = () => {
+    if (document.visibilityState === "visible") worker?.update().catch(() => undefined);
+  };
   document.addEventListener("visibilitychange", check);
   return () => document.removeEventListener("visibilitychange", check);
 }
