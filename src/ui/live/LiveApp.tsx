@@ -2,7 +2,6 @@
 // offline copy's worker, and the notice that a new version is ready. Loaded once the main screen is up.
 import { signal } from "@preact/signals";
 import { useEffect } from "preact/hooks";
-import { Workbox } from "workbox-window";
 import { type AwayState, awayState } from "../../game/awayState";
 import { nowSeconds } from "../../game/core/env";
 import { t, tCount } from "../../game/i18n/lookup";
@@ -62,20 +61,39 @@ function watchAbsence(): () => void {
   };
 }
 
-let worker: Workbox | undefined;
+let registration: ServiceWorkerRegistration | undefined;
 
-/** The offline copy: registered in a built game only, once the start-up has settled. */
-function registerWorker(): () => void {
-  if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return () => {};
-  worker = new Workbox("sw.js");
-  worker.addEventListener("waiting", () => {
-    updateWaiting.value = true;
-  });
-  worker.register().catch((error: unknown) => gameEnv().log.warn("The offline copy is not available", error));
-  // A game left open for days still hears of a new version when the player comes back to it.
-  // Offline, the check fails; the next one may not.
+/** Marks a new version as waiting once it has installed beside the one that runs this page. */
+function watchInstall(next: ServiceWorker | null): void {
+  if (!next) return;
   const check = () => {
-    if (document.visibilityState === "visible") worker?.update().catch(() => undefined);
+    if (next.state === "installed" && navigator.serviceWorker.controller) updateWaiting.value = true;
+  };
+  check();
+  next.addEventListener("statechange", check);
+}
+
+/**
+ * The offline copy: registered in a built game only, once the start-up has settled. A new version may have
+ * been found before this runs (a navigation checks for one), so the worker installing or waiting by then
+ * counts as well as one found later.
+ */
+function registerWorker(): () => void {
+  const workers = navigator.serviceWorker;
+  if (!import.meta.env.PROD || !workers) return () => {};
+  workers.register("sw.js").then(
+    (found) => {
+      registration = found;
+      watchInstall(found.waiting);
+      watchInstall(found.installing);
+      found.addEventListener("updatefound", () => watchInstall(found.installing));
+    },
+    (error: unknown) => gameEnv().log.warn("The offline copy is not available", error),
+  );
+  // A game left open for days still hears of a new version when the player comes back to it; offline, the
+  // check fails, and the next one may not.
+  const check = () => {
+    if (document.visibilityState === "visible") registration?.update().catch(() => undefined);
   };
   document.addEventListener("visibilitychange", check);
   return () => document.removeEventListener("visibilitychange", check);
@@ -90,14 +108,14 @@ const CALM_POLL_MS = 250;
 
 /** Lets the waiting version take over as soon as nothing is under way; the page reloads into it. */
 export function applyUpdate(): void {
-  const waiting = worker;
+  const waiting = registration?.waiting;
   if (!waiting) return;
   if (!calm()) {
     setTimeout(applyUpdate, CALM_POLL_MS);
     return;
   }
-  waiting.addEventListener("controlling", () => location.reload());
-  waiting.messageSkipWaiting();
+  navigator.serviceWorker.addEventListener("controllerchange", () => location.reload());
+  waiting.postMessage({ type: "SKIP_WAITING" });
 }
 
 function UpdateNotice() {
