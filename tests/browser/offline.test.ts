@@ -67,8 +67,8 @@ describe("a new version", () => {
     return rest;
   }
 
-  async function openServed() {
-    const session = await game.open({ serviceWorkers: true, navigate: false });
+  async function openServed(motion = false) {
+    const session = await game.open({ serviceWorkers: true, navigate: false, motion });
     const url = new URL(session.url);
     await session.page.goto(new URL(`index.html${url.search}`, served.url).toString());
     await waitForMain(session.page);
@@ -91,6 +91,27 @@ describe("a new version", () => {
     expect(await waitingNow(page)).toBe(false);
     expect(await notice.count()).toBe(0);
     expect(await saveKept(page)).toEqual(before);
+  });
+
+  test("a tap while a reward flies takes over only once it has landed", async () => {
+    const { page } = await openServed(true);
+    await publishUpdate(page);
+    const notice = page.getByRole("button", { name: "A new version is ready: tap to restart" });
+    await notice.waitFor();
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 50);
+    await page.evaluate(() => {
+      (window as unknown as { stillHere: boolean }).stillHere = true;
+      window.__undead!.game.env.present.addCoin(undefined, 100);
+    });
+    await notice.click();
+    await page.clock.runFor(500);
+    // The icons are still on their way: the page has not gone.
+    expect(await page.evaluate(() => (window as unknown as { stillHere?: boolean }).stillHere)).toBe(true);
+    await Promise.all([page.waitForEvent("load"), page.clock.resume()]);
+    await waitForMain(page);
+    expect((await readSave(page)).coin).toBe(100);
+    expect(await waitingNow(page)).toBe(false);
   });
 
   test("left waiting, it takes over at the next start", async () => {
