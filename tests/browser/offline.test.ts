@@ -1,5 +1,6 @@
-// The offline copy in a real browser: after one visit the game starts with no network and its screens still
-// open; a new version waits, says so, and takes over only at a tap or at the next start, keeping the save.
+// The installable app and its offline copy in a real browser: the manifest and its pictures; after one visit
+// the game starts with no network and its screens still open; a new version waits, says so, and takes over
+// only at a tap or at the next start, keeping the save.
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -32,6 +33,37 @@ describe("the offline copy", () => {
     const warehouse = page.getByRole("dialog", { name: "Warehouse" });
     await warehouse.waitFor();
     expect(await warehouse.getByText("5/20").isVisible()).toBe(true);
+  });
+});
+
+describe("the installable app", () => {
+  test("the page names a portrait manifest whose icons and screenshot load at their sizes", async () => {
+    const { page } = await game.open();
+    const found = await page.evaluate(async () => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+      if (!link) return undefined;
+      const manifest = await (await fetch(link.href)).json();
+      const size = async (src: string) => {
+        const img = new Image();
+        img.src = new URL(src, link.href).href;
+        await img.decode();
+        return `${img.naturalWidth}x${img.naturalHeight}`;
+      };
+      const pictures = [...manifest.icons, ...manifest.screenshots];
+      return {
+        manifest,
+        sizes: await Promise.all(pictures.map((p: { src: string }) => size(p.src))),
+        declared: pictures.map((p: { sizes: string }) => p.sizes),
+      };
+    });
+    expect(found).toBeDefined();
+    expect(found!.manifest).toMatchObject({
+      name: "Undead Acres",
+      short_name: "Undead Acres",
+      orientation: "portrait",
+    });
+    expect(found!.manifest.icons.map((i: { purpose: string }) => i.purpose)).toContain("maskable");
+    expect(found!.sizes).toEqual(found!.declared);
   });
 });
 
