@@ -82,7 +82,9 @@ function registerWorker(): () => void {
   const workers = navigator.serviceWorker;
   if (!import.meta.env.PROD || !workers) return () => {};
   workers.register("sw.js").then(
-    (found) => {
+    // A browser that blocks workers may answer with no registration at all.
+    (found: ServiceWorkerRegistration | undefined) => {
+      if (!found) return;
       registration = found;
       watchInstall(found.waiting);
       watchInstall(found.installing);
