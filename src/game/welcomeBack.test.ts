@@ -63,6 +63,23 @@ describe("the summary of an absence", () => {
     expect(summaryAfter(300)).toMatchObject({ crops: 2, animals: 1, awaySeconds: 300 });
   });
 
+  it("ripens the second stage at the grow buff's pace when the buff was in force as it began", () => {
+    const PINEAPPLE = { id: 200000114, star: 1 }; // 99 s + 99 s
+    const planted = { farmland: { 0: [{ zombie: PINEAPPLE, start_time: LEFT - 190, reap_count: 0 }] } };
+    // At the shop's 0.8 the second stage ended 11.8 s before the player left; at full length it ends 8 s after.
+    const fast = leftAt({
+      ...planted,
+      keys: { [LocalData.GROWBUFF]: { end_time: LEFT + 600, value: 0.8, all_time: 1800 } },
+    });
+    expect(fast.summaryAfter(3600)).toMatchObject({ crops: 0, buffsEnded: 1 });
+    expect(
+      leftAt({
+        ...planted,
+        keys: { [LocalData.PROFITBUFF]: { end_time: LEFT + 600, value: 2, all_time: 1800 } },
+      }).summaryAfter(3600),
+    ).toMatchObject({ crops: 1 });
+  });
+
   it("brings teams home into free cages, and counts the trips lost once every cage is full", () => {
     const { summaryAfter, game } = leftAt({
       teams: { 0: { isLock: false, return_time: LEFT + 10, all_time: 100 } },
