@@ -2,6 +2,8 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, relative, resolve } from "node:path";
 import preact from "@preact/preset-vite";
 import { defineConfig, type Plugin, type Rolldown } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
+import { ICON_BACKGROUND } from "./scripts/art/app/icons";
 
 type ChunkingContext = Rolldown.ChunkingContext;
 type ModuleInfo = Rolldown.ModuleInfo;
@@ -93,9 +95,71 @@ function gameAtStart(id: string, ctx: ChunkingContext): string | null {
 
 const statsFile = process.env.UNDEAD_BUNDLE_STATS;
 
+/** Pictures the game shows as their SVG sources; every other SVG in Texture/ is only a rendering's source. */
+const VECTOR_FILES = "Texture/{map,splash,welcome_bg,legend_glow}.svg";
+
+/**
+ * The installable app and its offline copy. The worker precaches everything a session can ask for (the
+ * shell, every screen's chunk, the tables, texts, pictures, sounds and fonts), so after one visit the game
+ * starts without a network. A new version's worker waits until the game lets it take over (see
+ * src/ui/update/), and the page registers it itself, after the start-up.
+ */
+const pwa = VitePWA({
+  registerType: "prompt",
+  injectRegister: false,
+  // The icons are in the precache's own list already.
+  includeManifestIcons: false,
+  manifestFilename: "manifest.webmanifest",
+  manifest: {
+    id: "./",
+    name: "Undead Acres",
+    short_name: "Undead Acres",
+    description: "An idle zombie farm: plant, harvest, capture and merge zombies.",
+    start_url: "./",
+    scope: "./",
+    display: "standalone",
+    orientation: "portrait",
+    theme_color: ICON_BACKGROUND,
+    background_color: "#1d2a1b",
+    icons: [
+      { src: "icons/icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
+      { src: "icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
+      { src: "icons/icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+    ],
+    screenshots: [
+      {
+        src: "icons/screenshot-390x844.jpg",
+        sizes: "780x1688",
+        type: "image/jpeg",
+        form_factor: "narrow",
+        label: "The farm",
+      },
+    ],
+  },
+  workbox: {
+    globPatterns: ["**/*.{js,css,html,json,webp,mp3,woff2,png}", VECTOR_FILES],
+    // The asset gallery and the host example are tools for developers, not part of the game.
+    globIgnores: [
+      "gallery.html",
+      "assets/gallery-*",
+      "host-example.html",
+      "icons/screenshot-*",
+      "Texture/raster.json",
+      "Texture/index.json",
+      "Audio/index.json",
+    ],
+    navigateFallback: "index.html",
+    navigateFallbackDenylist: [/gallery\.html/, /host-example\.html/],
+    cleanupOutdatedCaches: true,
+    // Text and picture names carry no hash of their own: the revision workbox records for each file is
+    // what makes a changed table or picture reach a player.
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+  },
+});
+
 export default defineConfig({
   base: "./",
-  plugins: [preact(), ...(statsFile ? [bundleStats(resolve(statsFile))] : [])],
+  plugins: [preact(), pwa, ...(statsFile ? [bundleStats(resolve(statsFile))] : [])],
   build: {
     target: "es2022",
     // Every browser the game targets knows <link rel="modulepreload">; without it a module still loads, only

@@ -5,6 +5,7 @@ import { backupsMayExist } from "./host/backupsExist";
 import { currentTab } from "./host/tabLock";
 import { App } from "./ui/App";
 import { createBrowserEnv, fetchTables } from "./ui/boot";
+import { takeWaitingVersion } from "./ui/live/updateAtStart";
 import { startLoading } from "./ui/loading/preload";
 import { quietWhileAway } from "./ui/main/quietTab";
 import { setGameEnv } from "./ui/runtime";
@@ -15,14 +16,18 @@ const { env, sound } = createBrowserEnv();
 setGameEnv(env);
 const tab = currentTab();
 if (tab) quietWhileAway(tab, sound);
+// A version that waited through the last session takes over before the game reads the save.
+const versionTaken = takeWaitingVersion();
 // The tables and the first pictures start loading before anything else runs.
 // Without a save, the backups are looked at meanwhile: one may be offered before a new farm is made.
-const job = startLoading(fetchTables, () =>
-  hasSave(env.store)
-    ? import("./game/save/validate").then((m) => ({ checks: m.saveChecks }))
-    : backupsMayExist().then((may) =>
-        may ? import("./ui/backup/lookForBackup").then((m) => m.lookForBackup()) : {},
-      ),
+const job = startLoading(
+  (onEach) => Promise.all([fetchTables(onEach), versionTaken]).then(([tables]) => tables),
+  () =>
+    hasSave(env.store)
+      ? import("./game/save/validate").then((m) => ({ checks: m.saveChecks }))
+      : backupsMayExist().then((may) =>
+          may ? import("./ui/backup/lookForBackup").then((m) => m.lookForBackup()) : {},
+        ),
 );
 // The loading screen already speaks the device's language.
 env.host.connect(env);

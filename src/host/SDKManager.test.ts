@@ -141,3 +141,17 @@ describe("a delayed banner", () => {
     expect(calls.map((c) => c[0])).toEqual(["showBannerAd"]);
   });
 });
+
+describe("the host's top inset", () => {
+  it.each([
+    ["a host's answer in screen pixels, as CSS pixels", "android", 96, 2, 48],
+    ["no answer", "android", undefined, 2, undefined],
+    ["a negative answer", "android", -10, 2, undefined],
+    ["a text for an answer", "android", "96", 2, undefined],
+    ["a host-less browser", "none", 96, 2, undefined],
+  ] as const)("comes from %s", (_, platform, answer, ratio, expected) => {
+    const methods = answer === undefined ? {} : { getSafeInsetTop: () => answer as unknown as number };
+    const manager = new SDKManager({ platform, methods: platform === "android" ? methods : undefined });
+    expect(manager.safeInsetTop(ratio)).toBe(expected);
+  });
+});

@@ -71,6 +71,17 @@ export class SDKManager implements GameHost {
     if (this.platform === "android") SDKAndroid.analytics(name, description);
   }
 
+  /**
+   * The host's top safe-area inset in CSS pixels, or none (no host, no answer, or a wrong one). The host
+   * answers in the screen's own pixels, as Android measures insets.
+   */
+  safeInsetTop(devicePixelRatio: number): number | undefined {
+    if (this.platform !== "android") return undefined;
+    const px = SDKAndroid.getSafeInsetTop();
+    if (px === undefined || px < 0) return undefined;
+    return px / (devicePixelRatio > 0 ? devicePixelRatio : 1);
+  }
+
   // Callbacks of the host (host → game), reached by name on the page's global object.
 
   /**

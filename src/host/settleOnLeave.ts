@@ -18,6 +18,8 @@ export interface LeavingPage {
 export interface Ledger {
   /** Records what `pay` will pay; the answer pays it, once. */
   owe(pay: () => void): Debt;
+  /** Debts not paid yet: rewards still flying. */
+  readonly owing: number;
 }
 
 export function ledger(page: LeavingPage): Ledger {
@@ -30,6 +32,9 @@ export function ledger(page: LeavingPage): Ledger {
     if (page.document.visibilityState === "hidden") settleAll();
   });
   return {
+    get owing() {
+      return open.size;
+    },
     owe(pay) {
       let settled = false;
       const debt: Debt = {
@@ -56,4 +61,9 @@ let pageLedger: Ledger | undefined;
 export function owe(pay: () => void): Debt {
   pageLedger ??= ledger({ window, document });
   return pageLedger.owe(pay);
+}
+
+/** Whether a reward of this page is still on its way to the wallet. */
+export function rewardsInFlight(): boolean {
+  return (pageLedger?.owing ?? 0) > 0;
 }

@@ -4,6 +4,7 @@ import { useState } from "preact/hooks";
 import type { GameEnv } from "../game/core/env";
 import type { Game } from "../game/core/game";
 import { exposeDevHandle } from "./devHandle";
+import { noteAwayAtStart } from "./live/startAway";
 import { Loading, type LoadJob } from "./loading/Loading";
 import { MainScene } from "./main/MainScene";
 import { TabSlot } from "./main/tabSlot";
@@ -21,6 +22,7 @@ export function App({ env, job }: { env: GameEnv; job: LoadJob }) {
           env={env}
           job={job}
           onStarted={(started) => {
+            noteAwayAtStart(started.env);
             setGame(started);
             exposeDevHandle(started);
             setReady(started);

@@ -39,6 +39,11 @@ export interface OpenOptions {
   query?: Record<string, string>;
   /** Console errors this test provokes on purpose. */
   expectErrors?: RegExp[];
+  /**
+   * Let the game register its offline worker. Blocked otherwise: requests the worker answers pass by
+   * Playwright's routes, and a test that reloads would be served by it.
+   */
+  serviceWorkers?: boolean;
   /** Set up the context and the page, but do not navigate. */
   navigate?: boolean;
 }
@@ -124,7 +129,7 @@ export function useGame(launch: () => Promise<Browser> = launchChromium) {
       reducedMotion: options.motion ? "no-preference" : "reduce",
       locale: "en-GB",
       timezoneId: options.timezoneId ?? "UTC",
-      serviceWorkers: "block",
+      serviceWorkers: options.serviceWorkers ? "allow" : "block",
     });
     await context.clock.install({ time: options.time ?? START_TIME });
     if (options.save) {

@@ -113,8 +113,10 @@ describe.each([
     await waitForMain(second);
     expect(await coins(second)).toBe(14);
     expect(await second.evaluate(() => window.__undead!.game.farm.getIslockOfFarmland(2))).toBe(false);
-    const reloaded = await readSave(second);
-    expect(reloaded).toEqual(played);
+    // Every start notes when the game was last seen; the rest is as the tab left it.
+    const { offline: _seen, ...reloaded } = await readSave(second);
+    const { offline: _played, ...rest } = played;
+    expect(reloaded).toEqual(rest);
     expect(await writes(first)).toBe(stoppedAt);
 
     // The first tab takes the game back: it reloads the save as it is, and the second stops.

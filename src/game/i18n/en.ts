@@ -226,6 +226,24 @@ export const en = {
   tab_play_here: "Play here",
   tab_lost: "It was taken from this tab, which has stopped saving.",
   tab_take_back: "Take the game back",
+  // Back after a while away, and a new version
+  away_title: "Welcome back!",
+  away_for: "You were away for %d.",
+  away_crops: "%d crops are ripe",
+  away_crops_one: "%d crop is ripe",
+  away_animals: "%d animals are ready",
+  away_animals_one: "%d animal is ready",
+  away_teams: "Capture teams came home %d times",
+  away_teams_one: "Capture teams came home %d time",
+  away_cages: "%d cages wait to be opened",
+  away_cages_one: "%d cage waits to be opened",
+  away_lost: "%d trips were lost: every cage was full",
+  away_lost_one: "%d trip was lost: every cage was full",
+  away_buffs: "%d fertilizers ran out",
+  away_buffs_one: "%d fertilizer ran out",
+  away_daily: "A new day: new daily tasks",
+  away_ok: "Let's go",
+  update_ready: "A new version is ready: tap to restart",
 } as const;
 
 export type TextKey = keyof typeof en;

@@ -11,6 +11,7 @@ import { t } from "../../game/i18n/lookup";
 import { type BuffTimes, buffTimes, secondUpdate } from "../../game/overlay";
 import { TeamData } from "../../game/TeamData";
 import { EventType } from "../../game/Type";
+import { SDKManager } from "../../host/SDKManager";
 import { AdButtonSwitch, KestrelAdController } from "../../host/switches";
 import { SimulatedAdSlot } from "../ads/simulated";
 import { texture } from "../art/texture";
@@ -26,6 +27,7 @@ import { prefetchPage, UIManager } from "../nav/managers";
 import { type Layer, type OpenUI, SceneController, stackHooks } from "../nav/SceneController";
 import { gameEnv } from "../runtime";
 import { onEverySecond } from "../secondClock";
+import { setHostInsetTop } from "../stage/Stage";
 import { Later } from "../widgets/Later";
 import { ParticleLayer } from "../widgets/Particle";
 import { TipsLayer } from "../widgets/Tips";
@@ -36,6 +38,9 @@ import { SaveWarning } from "./SaveWarning";
 
 /** The floating gifts show minutes after a start at the earliest: they come after the first frame. */
 const loadIncentiveProps = () => import("../incentives/IncentiveProps").then((m) => m.IncentiveProps);
+
+/** The summary of an absence and the offline copy's worker are never needed for the first frame. */
+const loadLiveApp = () => import("../live/LiveApp").then((m) => m.LiveApp);
 
 /** The screen a player most likely opens first is fetched once the start-up has settled. */
 const PREFETCH_AFTER_MS = 2000;
@@ -180,6 +185,16 @@ export function MainScene() {
   const [farmlands] = useState(() => new FarmlandManager());
   useEffect(() => {
     AdButtonSwitch.load();
+    // The host knows the status bar's height where a WebView reports no safe area; asked again on a resize
+    // for as long as it has not answered.
+    let inset: number | undefined;
+    const askInset = () => {
+      if (inset !== undefined) return;
+      inset = SDKManager.instance.safeInsetTop(devicePixelRatio);
+      setHostInsetTop(inset);
+    };
+    askInset();
+    addEventListener("resize", askInset);
     countdownShown.value = Data.guideStep > 20;
     ConfigData.instance.initBgm();
     const ads = new KestrelAdController(Date.now());
@@ -208,6 +223,7 @@ export function MainScene() {
       BACKUPS_AFTER_MS,
     );
     return () => {
+      removeEventListener("resize", askInset);
       removeEventListener("pointerdown", touch, true);
       document.removeEventListener("visibilitychange", onHide);
       removeEventListener("pagehide", retrySave);
@@ -250,6 +266,7 @@ export function MainScene() {
       <OpenLayer layer="page" />
       <OpenLayer layer="cage" />
       <OpenLayer layer="dialog" />
+      <Later load={loadLiveApp} name="The welcome back and the offline copy" />
       <ParticleLayer />
       <TipsLayer />
       <SaveWarning />

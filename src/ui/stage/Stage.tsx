@@ -19,10 +19,14 @@ export interface StageFit {
 
 export const stageFit = signal<StageFit>({ w: 720, h: 1280, scale: 1, insetTop: 0, insetBottom: 0 });
 
-/** A host's own answer for the top inset, in screen pixels, wins over the browser's. */
+/** A host's own answer for the top inset, in CSS pixels, wins over the browser's. */
 let hostInsetTop: number | undefined;
+/** Fits the stage again; set while the stage is on the page. */
+let remeasure: (() => void) | undefined;
 export function setHostInsetTop(px: number | undefined): void {
+  if (px === hostInsetTop) return;
   hostInsetTop = px;
+  remeasure?.();
 }
 
 export function computeFit(vw: number, vh: number, insetTopPx: number, insetBottomPx: number): StageFit {
@@ -74,8 +78,12 @@ export function Stage({ children }: { children: ComponentChildren }) {
       stageFit.value = computeFit(innerWidth, innerHeight, top, bottom);
     };
     measure();
+    remeasure = measure;
     addEventListener("resize", measure);
-    return () => removeEventListener("resize", measure);
+    return () => {
+      remeasure = undefined;
+      removeEventListener("resize", measure);
+    };
   }, []);
   const fit = stageFit.value;
   // The stage has moved to its new place: its corner is measured afresh.
