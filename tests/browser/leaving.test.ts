@@ -79,6 +79,10 @@ describe("rewards in flight when the page goes", () => {
     const session = await game.open({
       save: fixtureSave({ farmland: { 0: { 0: { zombie: CARROT, age: 100 } } } }),
     });
+    // One harvest in twenty also drops a diamond; this one must not, so the wallet is the carrot's alone.
+    await session.page.evaluate(() => {
+      window.__undead!.game.env.random = () => 0.5;
+    });
     await harvestOneCarrot(session.page);
     await expect
       .poll(() => session.page.getByRole("button", { name: "Carrot Zombie, ripe" }).count())
