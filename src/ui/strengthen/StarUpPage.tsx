@@ -10,6 +10,7 @@ import { EventType } from "../../game/Type";
 import { texture } from "../art/texture";
 import { ZombieCard } from "../cards/ZombieCard";
 import { useBus } from "../hooks";
+import { useFocusReturn } from "../nav/focusReturn";
 import { SceneController } from "../nav/SceneController";
 import { gameEnv } from "../runtime";
 import "../widgets/screenPage.css";
@@ -36,6 +37,7 @@ function Place({ zombie, label, onPress }: { zombie?: ZombieRef; label: string; 
 function SelectDialog({ dialog, onDone }: { dialog: ZombieSelectModel; onDone: () => void }) {
   const [, redraw] = useState(0);
   const panel = useRef<HTMLDivElement>(null);
+  useFocusReturn();
   useEffect(() => {
     dialog.onStart();
   }, []);
