@@ -111,12 +111,12 @@ export function StarUpPage() {
   };
   return (
     <div ref={root} class="screen-page starup-page" role="dialog" aria-label={t("starup")} tabIndex={-1}>
-      <header class="screen-head">
+      <div class="screen-head">
         <button type="button" class="round-btn" aria-label={t("back")} onClick={() => SceneController.Back()}>
           <img src={texture("btn_back")} alt="" />
         </button>
         <h2 class="screen-title">{t("starup")}</h2>
-      </header>
+      </div>
       <div class="screen-body">
         <section class="starup-panel" aria-label={t("select_starup_zombie")}>
           <h3 class="starup-title">{t("select_starup_zombie")}</h3>
