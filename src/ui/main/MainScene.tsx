@@ -37,7 +37,10 @@ import { SaveWarning } from "./SaveWarning";
 /** The floating gifts show minutes after a start at the earliest: they come after the first frame. */
 const loadIncentiveProps = () => import("../incentives/IncentiveProps").then((m) => m.IncentiveProps);
 
-/** The screen a player most likely opens first is fetched once the start-up has settled. */
+/**
+ * The screens a player most likely opens first are fetched once the start-up has settled: the farmland
+ * picker, and the shop, which on a slow phone took longer than its 200 ms to show when fetched on the tap.
+ */
 const PREFETCH_AFTER_MS = 2000;
 
 /** Shown by the guide's step 24; on later starts once the saved step is above 20. */
@@ -191,7 +194,10 @@ export function MainScene() {
     addEventListener("pagehide", retrySave);
     // The herds are drawn beneath the loading screen's fade, once the first frames are out.
     const herdsLater = whenIdle(() => void loadHerds(), 0);
-    const prefetch = whenIdle(() => prefetchPage("farmlandUI"), PREFETCH_AFTER_MS);
+    const prefetch = whenIdle(() => {
+      prefetchPage("farmlandUI");
+      prefetchPage("shop");
+    }, PREFETCH_AFTER_MS);
     return () => {
       removeEventListener("pointerdown", touch, true);
       document.removeEventListener("visibilitychange", onHide);
