@@ -140,6 +140,12 @@ describe("the shop page", () => {
       buy: "Watch ads for Ordinary Gift",
       tip: "Not enough space!",
     },
+    {
+      name: "a full captive area, for a gift it could pay",
+      save: { diamond: 100, captive: Array(20).fill(CARROT) },
+      buy: "Buy Amazing gift, 100 Diamond",
+      tip: "Not enough space!",
+    },
   ])("refuses with $name: a toast, and nothing taken or started", async (c) => {
     const { page } = await game.open({ save: fixtureSave(c.save) });
     const shop = await openShop(page);
