@@ -50,7 +50,8 @@ export function returnFocus(
       topScreen() ??
       home() ??
       undefined;
-    target?.focus();
+    // The map's buildings open screens too: the camera decides what the map shows, not the focus.
+    target?.focus({ preventScroll: true });
   }, 0);
 }
 
