@@ -185,6 +185,29 @@ describe("the shop page", () => {
     expect(await button.getAttribute("aria-label")).toBe("Watch ads for Diamond pile");
   });
 
+  test("in traditional Chinese the ordinary gift's ad counts down and reads 觀看廣告 again once cooled", async () => {
+    const { page, url } = await game.open({ query: { lang: "tc" }, navigate: false });
+    await page.goto(url);
+    await page.getByRole("button", { name: "開啟選單", exact: true }).waitFor({ timeout: 20_000 });
+    await page.locator(".top-bar").getByRole("button", { name: "商店" }).click();
+    const card = page.getByRole("article", { name: "普通禮包" });
+    const button = card.locator(".video-btn");
+    expect(await button.innerText()).toBe("觀看廣告");
+    await button.click();
+    const reward = page.getByRole("dialog", { name: "領取" });
+    await reward.waitFor();
+    await reward.click();
+    await expect.poll(() => button.isDisabled()).toBe(true);
+    expect(await button.innerText()).toMatch(/^00:0[23]:\d\d$/);
+
+    const left = await page.evaluate(() => window.__undead!.game.shop.getCDOverTime(0) * 1000 - Date.now());
+    await page.clock.runFor(Math.round(left - 500));
+    await expect.poll(() => button.innerText()).toBe("00:00:00");
+    await page.clock.runFor(1000);
+    await expect.poll(() => button.innerText()).toBe("觀看廣告");
+    expect(await button.isEnabled()).toBe(true);
+  });
+
   test("a bought buff shows its dialog above the shop and its icon in the overlay", async () => {
     const { page } = await game.open({ save: fixtureSave({ diamond: 20 }) });
     const shop = await openShop(page);
