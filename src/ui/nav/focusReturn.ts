@@ -16,7 +16,9 @@ function canTakeFocus(el: HTMLElement): boolean {
   return typeof el.checkVisibility === "function" ? el.checkVisibility() : el.getClientRects().length > 0;
 }
 
-const nameOf = (el: Element) => el.getAttribute("aria-label") ?? el.textContent?.trim() ?? "";
+/** A control's name as a player hears it; a panel without a label has none worth matching. */
+const nameOf = (el: Element) =>
+  el.getAttribute("aria-label") ?? (el.tagName === "BUTTON" ? (el.textContent?.trim() ?? "") : "");
 
 /** The same control rendered again: a menu button comes back as a new element when the menu returns. */
 function redrawnAs(opener: HTMLElement): HTMLElement | undefined {
