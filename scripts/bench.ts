@@ -32,6 +32,8 @@ interface Run {
   frames: number;
   longestTaskMs: number;
   heapBytes: number;
+  /** From the tap on the top bar's shop button to the frame after the shop's first card is in the page. */
+  shopOpenMs: number;
   /** The full farm only: frame intervals while sweeping over nine ripe crops, and how many were harvested. */
   sweepP95Ms?: number;
   sweepHarvested?: number;
@@ -89,6 +91,35 @@ async function metric(cdp: Awaited<ReturnType<typeof newCdp>>, name: string): Pr
 
 function newCdp(page: Page) {
   return page.context().newCDPSession(page);
+}
+
+/**
+ * Taps the top bar's shop button and times, on the page's clock, from the tap's first event to the frame
+ * after the first commodity card is in the page; then closes the shop and lets the camera settle.
+ */
+async function shopOpening(page: Page): Promise<number> {
+  await page.evaluate(() => {
+    const w = window as unknown as { shopTap?: number; shopDrawn?: Promise<number> };
+    w.shopDrawn = new Promise<number>((done) => {
+      const card = () => document.querySelector(".shop-page .commodity-card:not(.placeholder)");
+      const observer = new MutationObserver(() => {
+        if (!card()) return;
+        observer.disconnect();
+        // The card is painted in the frame that follows; the task after that frame's callbacks is past it.
+        requestAnimationFrame(() => setTimeout(() => done(performance.now())));
+      });
+      observer.observe(document.body, { subtree: true, childList: true });
+    });
+    addEventListener("pointerdown", (e) => (w.shopTap ??= e.timeStamp), { capture: true, once: true });
+  });
+  await page.locator(".top-bar").getByRole("button", { name: "Shop", exact: true }).click();
+  const ms = await page.evaluate(async () => {
+    const w = window as unknown as { shopTap: number; shopDrawn: Promise<number> };
+    return (await w.shopDrawn) - w.shopTap;
+  });
+  await page.getByRole("dialog", { name: "Shop" }).getByRole("button", { name: "Back" }).click();
+  await page.waitForTimeout(SETTLE_MS);
+  return ms;
 }
 
 async function oneRun(browser: Browser, url: string, save?: Record<string, string>): Promise<Run> {
@@ -149,6 +180,8 @@ async function oneRun(browser: Browser, url: string, save?: Record<string, strin
     const busy1 = await metric(cdp, "TaskDuration");
     const wall1 = performance.now();
     const heapBytes = await metric(cdp, "JSHeapUsedSize");
+
+    const shopOpenMs = await shopOpening(page);
 
     // A camera flight with 30 reward icons in the air: frame intervals and long tasks in the page.
     const flight = await page.evaluate(async (windowMs) => {
@@ -226,6 +259,7 @@ async function oneRun(browser: Browser, url: string, save?: Record<string, strin
     }
 
     return {
+      shopOpenMs,
       sweepP95Ms: sweep ? quantile(sweep.intervals, 0.95) : undefined,
       sweepHarvested: sweep?.harvested,
       readyMs: loaded.ready,
@@ -263,6 +297,7 @@ function figures(runs: Run[]): Figure[] {
   const bytes = m((r) => r.bytesBeforeReady);
   const heap = m((r) => r.heapBytes);
   const bytesGz = m((r) => r.bytesBeforeReadyGzipText);
+  const shop = m((r) => r.shopOpenMs);
   return [
     { name: "Main accepts input", value: ready, unit: "ms", budget: "≤ 1000 ms", pass: ready <= 1000 },
     { name: "idle main thread busy", value: busy * 100, unit: "%", budget: "< 2 %", pass: busy < 0.02 },
@@ -279,6 +314,13 @@ function figures(runs: Run[]): Figure[] {
       unit: "ms",
       budget: "≤ 50 ms",
       pass: longest <= 50,
+    },
+    {
+      name: "shop opens: tap to first card drawn",
+      value: shop,
+      unit: "ms",
+      budget: "≤ 200 ms",
+      pass: shop <= 200,
     },
     { name: "JS + CSS (gzip)", value: gz / 1024, unit: "KB", budget: "< 60 KB", pass: gz < 60 * 1024 },
     {
@@ -308,6 +350,7 @@ function farmFigures(runs: Run[]): Figure[] {
   const longest = m((r) => r.longestTaskMs);
   const sweep = m((r) => r.sweepP95Ms ?? Number.NaN);
   const harvested = m((r) => r.sweepHarvested ?? 0);
+  const shop = m((r) => r.shopOpenMs);
   return [
     {
       name: "full farm: Main accepts input",
@@ -336,6 +379,13 @@ function farmFigures(runs: Run[]): Figure[] {
       unit: "ms",
       budget: "≤ 50 ms",
       pass: longest <= 50,
+    },
+    {
+      name: "full farm: shop opens, tap to first card drawn",
+      value: shop,
+      unit: "ms",
+      budget: "≤ 200 ms",
+      pass: shop <= 200,
     },
     {
       name: "full farm: p95 frame interval, sweep over 9 ripe crops",
@@ -397,7 +447,8 @@ async function main(): Promise<void> {
   const report = (label: string, i: number, run: Run) =>
     console.log(
       `${label} ${i + 1}/${count}: ready ${run.readyMs.toFixed(0)} ms, idle ${(run.idleBusy * 100).toFixed(2)} %, ` +
-        `p95 ${run.p95FrameMs.toFixed(1)} ms over ${run.frames} frames, longest task ${run.longestTaskMs.toFixed(0)} ms` +
+        `p95 ${run.p95FrameMs.toFixed(1)} ms over ${run.frames} frames, longest task ${run.longestTaskMs.toFixed(0)} ms, ` +
+        `shop ${run.shopOpenMs.toFixed(0)} ms` +
         (run.sweepP95Ms !== undefined
           ? `, sweep p95 ${run.sweepP95Ms.toFixed(1)} ms, ${run.sweepHarvested} harvested`
           : ""),

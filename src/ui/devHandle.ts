@@ -13,6 +13,8 @@ export interface DevHandle {
   camera: () => MainMapController | undefined;
   stack: () => string[];
   particle: () => Particle | undefined;
+  /** The next draws of the game's random source, in order; after them it is random again. */
+  scriptRandom: (draws: number[]) => void;
 }
 
 declare global {
@@ -23,11 +25,17 @@ declare global {
 
 export function exposeDevHandle(game: Game): void {
   if (new URLSearchParams(location.search).get("dev") !== "1") return;
+  const scripted: number[] = [];
+  const random = game.env.random;
+  game.env.random = () => scripted.shift() ?? random();
   window.__undead = {
     game,
     Data,
     camera: () => MainMapController.instance,
     stack: () => SceneController.uiNode.value.map((e) => e.name),
     particle: () => Particle.instance,
+    scriptRandom: (draws) => {
+      scripted.push(...draws);
+    },
   };
 }

@@ -98,6 +98,16 @@ describe("the exchange", () => {
       material: 0,
     },
     {
+      plus: "Buy coins",
+      level: 7,
+      rate: 100,
+      diamonds: 2,
+      bought: "Coins",
+      shows: "X200",
+      coin: 200,
+      material: 0,
+    },
+    {
       plus: "Buy material",
       level: 1,
       rate: 25,

@@ -137,7 +137,13 @@ describe("the shop page", () => {
     {
       name: "a full captive area",
       save: { coin: 5000, captive: Array(20).fill(CARROT) },
-      buy: "Watch an ad for Ordinary Gift",
+      buy: "Watch ads for Ordinary Gift",
+      tip: "Not enough space!",
+    },
+    {
+      name: "a full captive area, for a gift it could pay",
+      save: { diamond: 100, captive: Array(20).fill(CARROT) },
+      buy: "Buy Amazing gift, 100 Diamond",
       tip: "Not enough space!",
     },
   ])("refuses with $name: a toast, and nothing taken or started", async (c) => {
@@ -156,7 +162,7 @@ describe("the shop page", () => {
     const shop = await openShop(page);
     const card = shop.getByRole("article", { name: "Diamond pile" });
     await watchDiamondFlights(page);
-    await shop.getByRole("button", { name: "Watch an ad for Diamond pile" }).click();
+    await shop.getByRole("button", { name: "Watch ads for Diamond pile" }).click();
     expect(startsAt(await diamondStarts(page), await stageCentre(card.locator(".commodity-img")))).toEqual([
       { near: true, amount: 50 },
     ]);
@@ -176,7 +182,30 @@ describe("the shop page", () => {
     await page.clock.runFor(1000);
     await expect.poll(() => button.innerText()).toBe("ads.");
     expect(await button.isEnabled()).toBe(true);
-    expect(await button.getAttribute("aria-label")).toBe("Watch an ad for Diamond pile");
+    expect(await button.getAttribute("aria-label")).toBe("Watch ads for Diamond pile");
+  });
+
+  test("in traditional Chinese the ordinary gift's ad counts down and reads 觀看廣告 again once cooled", async () => {
+    const { page, url } = await game.open({ query: { lang: "tc" }, navigate: false });
+    await page.goto(url);
+    await page.getByRole("button", { name: "開啟選單", exact: true }).waitFor({ timeout: 20_000 });
+    await page.locator(".top-bar").getByRole("button", { name: "商店" }).click();
+    const card = page.getByRole("article", { name: "普通禮包" });
+    const button = card.locator(".video-btn");
+    expect(await button.innerText()).toBe("觀看廣告");
+    await button.click();
+    const reward = page.getByRole("dialog", { name: "領取" });
+    await reward.waitFor();
+    await reward.click();
+    await expect.poll(() => button.isDisabled()).toBe(true);
+    expect(await button.innerText()).toMatch(/^00:0[23]:\d\d$/);
+
+    const left = await page.evaluate(() => window.__undead!.game.shop.getCDOverTime(0) * 1000 - Date.now());
+    await page.clock.runFor(Math.round(left - 500));
+    await expect.poll(() => button.innerText()).toBe("00:00:00");
+    await page.clock.runFor(1000);
+    await expect.poll(() => button.innerText()).toBe("觀看廣告");
+    expect(await button.isEnabled()).toBe(true);
   });
 
   test("a bought buff shows its dialog above the shop and its icon in the overlay", async () => {
@@ -210,7 +239,7 @@ describe("the commodity dialog", () => {
     expect(await dialog.innerText()).toContain("A sparkling heap of 50 diamonds, straight to you.");
 
     await watchDiamondFlights(page);
-    await dialog.getByRole("button", { name: "Watch an ad for Diamond pile" }).click();
+    await dialog.getByRole("button", { name: "Watch ads for Diamond pile" }).click();
     // From the dialog's picture, not the card's.
     expect(startsAt(await diamondStarts(page), await stageCentre(dialog.locator("img").first()))).toEqual([
       { near: true, amount: 50 },
@@ -251,7 +280,7 @@ describe("a pretend host's ad", () => {
     const { page } = await game.open({ query: { host: "sim" } });
     const shop = await openShop(page);
     const before = await captiveCount(page);
-    const watch = shop.getByRole("button", { name: "Watch an ad for Ordinary Gift" });
+    const watch = shop.getByRole("button", { name: "Watch ads for Ordinary Gift" });
     const ad = page.getByRole("dialog", { name: "Ad playing…" });
 
     await watch.click();

@@ -299,7 +299,7 @@ describe("guide lines", () => {
 // The shop's and the exchange's own texts: the accessible names their controls are found by.
 const economyEnglish: Record<string, string> = {
   shop_buy: "Buy",
-  shop_watch_ad: "Watch an ad for",
+  shop_watch_ad: "Watch ads for",
   shop_ready_in: "ready again in",
   exchange_add: "One diamond more",
   exchange_reduce: "One diamond less",

@@ -213,7 +213,7 @@ export const en = {
 
   // Shop and exchange screens
   shop_buy: "Buy",
-  shop_watch_ad: "Watch an ad for",
+  shop_watch_ad: "Watch ads for",
   shop_ready_in: "ready again in",
   exchange_add: "One diamond more",
   exchange_reduce: "One diamond less",

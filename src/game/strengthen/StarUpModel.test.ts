@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { noHost } from "../../host/HostBridge";
 import type { ZombieRef } from "../core/env";
-import { EventType } from "../Type";
+import { EventType, GuideStep } from "../Type";
 import { type TestGameOptions, testGame } from "../testing/testGame";
 import { StarUpModel } from "./StarUpModel";
 
@@ -191,6 +191,18 @@ describe("strengthening outcomes", () => {
 });
 
 describe("the selection dialog", () => {
+  it("tells the tutorial it has started once, however often it is shown again", () => {
+    const t = open([z(CARROT, 1), z(CARROT, 1)]);
+    let started = 0;
+    t.env.bus.on(GuideStep.EVENT_1_47, () => started++, {});
+    for (let i = 0; i < 3; i++) {
+      t.page.onClickDownZombieBtn();
+      t.page.selectDialog.onStart();
+      t.page.selectDialog.onClickConfirmBtn();
+    }
+    expect(started).toBe(1);
+  });
+
   it("one-click takes same-kind zombies up to the upper star, then other kinds from the lowest star, six at most", () => {
     const t = open([
       ...times(3, z(CARROT, 1)),

@@ -38,6 +38,7 @@ export class ZombieSelectModel {
   downIndex: number[] = [];
   fiveStar: number[] = [];
   visible = false;
+  private started = false;
 
   constructor(
     private readonly env: GameEnv,
@@ -46,8 +47,13 @@ export class ZombieSelectModel {
     this.load();
   }
 
-  /** The dialog's view calls this once it is on screen: the tutorial waits for it. */
+  /**
+   * The dialog's view calls this each time it is on screen; the tutorial waits for the first. The dialog
+   * starts once per page, however often it is shown again.
+   */
   onStart(): void {
+    if (this.started) return;
+    this.started = true;
     this.env.bus.emit(GuideStep.EVENT_1_47);
   }
 

@@ -106,12 +106,12 @@ function ExchangePage({ kind }: { kind: ExchangeKind }) {
       aria-label={`${t("exchange")}: ${boughtWord}`}
       tabIndex={-1}
     >
-      <header class="screen-head">
+      <div class="screen-head">
         <button type="button" class="round-btn" aria-label={t("back")} onClick={() => SceneController.Back()}>
           <img src={texture("btn_back")} alt="" />
         </button>
         <h2 class="screen-title">{t("exchange")}</h2>
-      </header>
+      </div>
       <div class="screen-body exchange-body">
         <p class="exchange-rate">
           <img src={texture("icon_diamond")} alt="" />

@@ -42,7 +42,10 @@ const loadIncentiveProps = () => import("../incentives/IncentiveProps").then((m)
 /** The summary of an absence and the offline copy's worker are never needed for the first frame. */
 const loadLiveApp = () => import("../live/LiveApp").then((m) => m.LiveApp);
 
-/** The screen a player most likely opens first is fetched once the start-up has settled. */
+/**
+ * The screens a player most likely opens first are fetched once the start-up has settled: the farmland
+ * picker, and the shop, which on a slow phone took longer than its 200 ms to show when fetched on the tap.
+ */
 const PREFETCH_AFTER_MS = 2000;
 
 /** The run's backups start once the farm has settled: they are a precaution, never in the way of play. */
@@ -209,7 +212,10 @@ export function MainScene() {
     addEventListener("pagehide", retrySave);
     // The herds are drawn beneath the loading screen's fade, once the first frames are out.
     const herdsLater = whenIdle(() => void loadHerds(), 0);
-    const prefetch = whenIdle(() => prefetchPage("farmlandUI"), PREFETCH_AFTER_MS);
+    const prefetch = whenIdle(() => {
+      prefetchPage("farmlandUI");
+      prefetchPage("shop");
+    }, PREFETCH_AFTER_MS);
     let stopBackups: (() => void) | undefined;
     let gone = false;
     const backups = whenIdle(

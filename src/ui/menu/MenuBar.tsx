@@ -62,6 +62,7 @@ stackHooks.restoreMenu = initMenu;
 stackHooks.hideDown = () => {
   downVisible.value = false;
 };
+stackHooks.home = () => document.querySelector<HTMLElement>(".lower-group .main-btn");
 MainMapController.hideMenuColumn = hideBtn;
 
 function WalletRow({

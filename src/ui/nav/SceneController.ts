@@ -1,9 +1,11 @@
 // The open-UI stack: every open page and dialog, oldest first. Opening a page closes everything first; a
 // dialog opens above what is open; closing the last one restores the menu bar and sends the camera home.
+// Each screen remembers the control that had the focus when it opened and hands the focus back on close.
 import { signal } from "@preact/signals";
 import type { ComponentChild } from "preact";
 import { ConfigData } from "../../game/ConfigData";
 import type { SceneStatus } from "../../game/Type";
+import { focusedElement, returnFocus } from "./focusReturn";
 
 export type Layer = "page" | "cage" | "dialog";
 
@@ -13,6 +15,8 @@ export interface OpenUI {
   name: string;
   /** Draws the screen with the props it was opened with. */
   render: () => ComponentChild;
+  /** What had the focus when the screen opened: it gets the focus back when the screen closes. */
+  opener?: HTMLElement;
 }
 
 let nextKey = 1;
@@ -25,6 +29,8 @@ export const stackHooks = {
   closeUI: () => {},
   /** The menu bar's lower group hides. */
   hideDown: () => {},
+  /** Where the focus goes when nothing better is left: the menu's main button. */
+  home: (): HTMLElement | null | undefined => undefined,
 };
 
 function playUI(kind: "open" | "close"): void {
@@ -37,9 +43,9 @@ export class SceneController {
   static status: SceneStatus | undefined;
   static index: number | undefined;
 
-  static loadUI(entry: Omit<OpenUI, "key">, status?: SceneStatus, index?: number): OpenUI {
+  static loadUI(entry: Omit<OpenUI, "key" | "opener">, status?: SceneStatus, index?: number): OpenUI {
     playUI("open");
-    const open = { ...entry, key: nextKey++ };
+    const open = { ...entry, key: nextKey++, opener: focusedElement() };
     SceneController.uiNode.value = [...SceneController.uiNode.value, open];
     SceneController.status = status;
     SceneController.index = index;
@@ -51,11 +57,13 @@ export class SceneController {
     const stack = SceneController.uiNode.value;
     if (stack.length === 0) return;
     playUI("close");
+    const closing = stack[stack.length - 1];
     SceneController.uiNode.value = stack.slice(0, -1);
     if (SceneController.uiNode.value.length === 0) {
       stackHooks.restoreMenu();
       stackHooks.closeUI();
     }
+    returnFocus(closing.opener, stackHooks.home);
   }
 
   /** Closes everything without ceremony: no sound, no menu change, no camera move. */

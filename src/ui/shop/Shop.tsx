@@ -45,12 +45,12 @@ export function Shop() {
   const isBuilt = (index: number) => index === length - 1 || index < built;
   return (
     <div ref={page} class="screen-page shop-page" role="dialog" aria-label={t("shop")} tabIndex={-1}>
-      <header class="screen-head">
+      <div class="screen-head">
         <button type="button" class="round-btn" aria-label={t("back")} onClick={() => SceneController.Back()}>
           <img src={texture("btn_back")} alt="" />
         </button>
         <h2 class="screen-title">{t("shop")}</h2>
-      </header>
+      </div>
       <div class="screen-body">
         {sections.map((section) => (
           <section key={section.title} class="shop-section" aria-label={t(section.title)}>

@@ -10,6 +10,7 @@ import { EventType } from "../../game/Type";
 import { texture } from "../art/texture";
 import { ZombieCard } from "../cards/ZombieCard";
 import { useBus } from "../hooks";
+import { useFocusReturn } from "../nav/focusReturn";
 import { SceneController } from "../nav/SceneController";
 import { gameEnv } from "../runtime";
 import "../widgets/screenPage.css";
@@ -36,6 +37,7 @@ function Place({ zombie, label, onPress }: { zombie?: ZombieRef; label: string; 
 function SelectDialog({ dialog, onDone }: { dialog: ZombieSelectModel; onDone: () => void }) {
   const [, redraw] = useState(0);
   const panel = useRef<HTMLDivElement>(null);
+  useFocusReturn();
   useEffect(() => {
     dialog.onStart();
   }, []);
@@ -109,12 +111,12 @@ export function StarUpPage() {
   };
   return (
     <div ref={root} class="screen-page starup-page" role="dialog" aria-label={t("starup")} tabIndex={-1}>
-      <header class="screen-head">
+      <div class="screen-head">
         <button type="button" class="round-btn" aria-label={t("back")} onClick={() => SceneController.Back()}>
           <img src={texture("btn_back")} alt="" />
         </button>
         <h2 class="screen-title">{t("starup")}</h2>
-      </header>
+      </div>
       <div class="screen-body">
         <section class="starup-panel" aria-label={t("select_starup_zombie")}>
           <h3 class="starup-title">{t("select_starup_zombie")}</h3>

@@ -24,7 +24,7 @@ export function Warehouse() {
       aria-label={t("warehouse")}
       tabIndex={-1}
     >
-      <header class="screen-head">
+      <div class="screen-head">
         <button type="button" class="round-btn" aria-label={t("back")} onClick={() => SceneController.Back()}>
           <img src={texture("btn_back")} alt="" />
         </button>
@@ -33,7 +33,7 @@ export function Warehouse() {
           <span class="visually-hidden">{t("captive_count")} </span>
           {view.capacity}
         </p>
-      </header>
+      </div>
       <div class="screen-body">
         {view.cards.length === 0 ? (
           <p class="warehouse-empty">{t("seeds_where")}</p>
