@@ -5,7 +5,6 @@ import { backupsMayExist } from "./host/backupsExist";
 import { currentTab } from "./host/tabLock";
 import { App } from "./ui/App";
 import { createBrowserEnv, fetchTables } from "./ui/boot";
-import { takeWaitingVersion } from "./ui/live/updateAtStart";
 import { startLoading } from "./ui/loading/preload";
 import { quietWhileAway } from "./ui/main/quietTab";
 import { setGameEnv } from "./ui/runtime";
@@ -16,8 +15,12 @@ const { env, sound } = createBrowserEnv();
 setGameEnv(env);
 const tab = currentTab();
 if (tab) quietWhileAway(tab, sound);
-// A version that waited through the last session takes over before the game reads the save.
-const versionTaken = takeWaitingVersion();
+// A version that waited through the last session takes over before the game reads the save. Only a page the
+// offline copy already serves can have one waiting, and that page has the check at hand.
+const versionTaken =
+  import.meta.env.PROD && navigator.serviceWorker?.controller
+    ? import("./ui/live/updateAtStart").then((m) => m.takeWaitingVersion())
+    : Promise.resolve();
 // The tables and the first pictures start loading before anything else runs.
 // Without a save, the backups are looked at meanwhile: one may be offered before a new farm is made.
 const job = startLoading(

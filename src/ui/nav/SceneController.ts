@@ -5,7 +5,13 @@ import { signal } from "@preact/signals";
 import type { ComponentChild } from "preact";
 import { ConfigData } from "../../game/ConfigData";
 import type { SceneStatus } from "../../game/Type";
-import { focusedElement, returnFocus } from "./focusReturn";
+
+/** The element that has the focus, if any other than the page itself. */
+export function focusedElement(): HTMLElement | undefined {
+  if (typeof document === "undefined") return undefined;
+  const el = document.activeElement;
+  return el instanceof HTMLElement && el !== document.body ? el : undefined;
+}
 
 export type Layer = "page" | "cage" | "dialog";
 
@@ -63,7 +69,8 @@ export class SceneController {
       stackHooks.restoreMenu();
       stackHooks.closeUI();
     }
-    returnFocus(closing.opener, stackHooks.home);
+    // Where the focus goes is worked out after the screen has left the page: its rules come when first needed.
+    void import("./focusReturn").then((m) => m.returnFocus(closing.opener, stackHooks.home));
   }
 
   /** Closes everything without ceremony: no sound, no menu change, no camera move. */

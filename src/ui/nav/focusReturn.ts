@@ -2,13 +2,7 @@
 // (same kind, same name) when the first was replaced meanwhile; else to the screen now on top; else home
 // (the menu's main button). A keyboard or screen-reader player is never left on the bare page.
 import { useEffect } from "preact/hooks";
-
-/** The element that has the focus, if any other than the page itself. */
-export function focusedElement(): HTMLElement | undefined {
-  if (typeof document === "undefined") return undefined;
-  const el = document.activeElement;
-  return el instanceof HTMLElement && el !== document.body ? el : undefined;
-}
+import { focusedElement } from "./SceneController";
 
 function canTakeFocus(el: HTMLElement): boolean {
   if (!el.isConnected || el.closest('[aria-hidden="true"], [inert]')) return false;
