@@ -71,6 +71,10 @@ export class SDKManager implements GameHost {
     if (this.platform === "android") SDKAndroid.analytics(name, description);
   }
 
+  showPrivatePolicy(): void {
+    if (this.platform === "android") SDKAndroid.showPrivatePolicity();
+  }
+
   // Callbacks of the host (host → game), reached by name on the page's global object.
 
   /**
