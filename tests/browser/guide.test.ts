@@ -5,7 +5,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { readSave, useGame, waitForMain, welcomeButton } from "./harness";
-import { fixtureSave } from "./saves";
+import { CARROT, fixtureSave } from "./saves";
 
 const game = useGame();
 
@@ -35,7 +35,8 @@ async function tapLandsOn(page: Page, selector: string): Promise<string> {
 const focused = (page: Page) =>
   page.evaluate(() => {
     const el = document.activeElement;
-    return el?.getAttribute("aria-label") ?? el?.textContent?.trim() ?? "";
+    if (!el || el === document.body) return "";
+    return el.getAttribute("aria-label") ?? el.textContent?.trim() ?? "";
   });
 
 /** The window is up and the control has the focus: the cover has found it. */
@@ -160,6 +161,47 @@ describe("the tutorial from a fresh profile", () => {
     expect(save.guidestep).toBe(26);
     await expect.poll(() => page.locator(".guide-root").innerHTML()).not.toMatch(/guide-(cover|dialog)/);
     await page.getByRole("button", { name: "Open menu", exact: true }).click();
+  });
+
+  test("level 3 leads to the first pasture: its price is given, then pointed at and paid", async () => {
+    const save = fixtureSave({
+      guideStep: 26,
+      level: 2,
+      coin: 0,
+      diamond: 0,
+      material: 0,
+      farmland: { 0: { 0: { zombie: CARROT, age: 100 } } },
+    });
+    const { page } = await game.open({ save });
+    // Step 27 waits for level 3 with nothing on the screen; one ripe carrot brings it.
+    expect(await page.locator(".guide-root").innerHTML()).not.toMatch(/guide-(cover|dialog)/);
+    await page.getByRole("button", { name: "Carrot Zombie, ripe" }).click();
+    const reward = page.locator(".reward-dialog");
+    await reward.waitFor();
+    await page.keyboard.press("Escape");
+    await continueAfter(page, /level 3/);
+    await continueAfter(page, /animal zombies live in pastures/);
+    await continueAfter(page, /here's the pasture/);
+    // The guide's reward is the first pasture's price; once it has landed, closing it points at the lock.
+    await reward.waitFor();
+    const diamonds = () => page.evaluate(() => window.__undead!.game.player.getDiamond());
+    await expect.poll(diamonds, { timeout: 10_000 }).toBe(10);
+    await page.keyboard.press("Escape");
+    await pointedAt(page, "Unlock Pasture 1");
+    expect(await savedStep(page)).toBe(33);
+    await page.keyboard.press("Enter");
+    await pointedAt(page, "Unlock");
+    const wallet = (save: Record<string, unknown>) => [save.coin, save.diamond, save.material] as number[];
+    const before = wallet(await readSave(page));
+    await page.getByRole("button", { name: "Unlock", exact: true }).click();
+    await continueAfter(page, /the pasture is ours/);
+    const after = await readSave(page);
+    expect((after.pasturelevel as { islock: boolean }[])[0].islock).toBe(false);
+    // What the guide gave is what the unlock took.
+    expect(wallet(after).map((n, i) => before[i] - n)).toEqual([1000, 10, 10]);
+    expect(before.every((n) => n >= 0)).toBe(true);
+    // Step 36 waits for level 4, unsaved.
+    expect(after.guidestep).toBe(35);
   });
 
   test("a player past the tutorial passes the welcome screen and plays with nothing in the way", async () => {

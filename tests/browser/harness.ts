@@ -82,7 +82,11 @@ export async function waitForMain(page: Page, options: { keepWelcome?: boolean }
   await button.waitFor({ state: "visible", timeout: 20_000 });
   await expect.poll(() => button.isEnabled()).toBe(true);
   await page.waitForFunction(() => window.__undead?.camera() !== undefined);
-  if (options.keepWelcome) return;
+  if (!options.keepWelcome) await passWelcome(page);
+}
+
+/** Presses the welcome screen's button once it can be pressed, and waits until the screen has gone. */
+export async function passWelcome(page: Page): Promise<void> {
   await welcomeButton(page).click({ timeout: 20_000 });
   await page.locator(".guide-welcome").waitFor({ state: "detached" });
 }
@@ -141,9 +145,10 @@ export function useGame(launch: () => Promise<Browser> = launchChromium) {
     });
     await context.clock.install({ time: options.time ?? START_TIME });
     if (options.save) {
-      // Written once per tab, so that a reload finds what the game saved and not the fixture again.
+      // Written once per tab, so that a reload finds what the game saved and not the fixture again; and not
+      // by a second tab, which would write over the save the first one plays.
       await context.addInitScript((save: Record<string, string>) => {
-        if (sessionStorage.getItem("fixture-written")) return;
+        if (sessionStorage.getItem("fixture-written") || localStorage.length > 0) return;
         for (const [key, text] of Object.entries(save)) localStorage.setItem(key, text);
         sessionStorage.setItem("fixture-written", "1");
       }, serialise(options.save));

@@ -2,7 +2,7 @@
 // the cover whose window lets through only the control the tutorial points at. It is fetched once the main
 // screen is up, with the guide's lines; the script itself is the domain's (game/guide/GuideManager.ts).
 import { signal } from "@preact/signals";
-import { useEffect, useRef, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { GuideManager, type GuideScreen } from "../../game/guide/GuideManager";
 import type { GuideTarget } from "../../game/guide/steps";
 import { currentLanguage, loadGuideLines, t } from "../../game/i18n/lookup";
@@ -68,9 +68,13 @@ const screen: GuideScreen = {
   },
 };
 
-/** Everything of the main screen but the guide is out of reach while a modal part of the guide is up. */
+/**
+ * Everything of the main screen but the guide is out of reach, for touch, keys and screen readers alike, while
+ * a modal part of the guide is up. Inert rather than aria-modal: a tab's own notice above stays reachable.
+ */
 function useInertBehind(root: { current: HTMLElement | null }, active: boolean): void {
-  useEffect(() => {
+  // Before any screen's own effects: a dialog that opens as the guide steps aside takes the focus at once.
+  useLayoutEffect(() => {
     const scene = root.current?.parentElement;
     if (!active || !scene) return;
     const others = [...scene.children].filter((el) => el !== root.current && !el.hasAttribute("inert"));
@@ -83,7 +87,7 @@ function useInertBehind(root: { current: HTMLElement | null }, active: boolean):
 
 function Welcome({ onPress }: { onPress: () => void }) {
   return (
-    <div class="guide-welcome" role="dialog" aria-modal="true" aria-labelledby="guide-welcome-title">
+    <div class="guide-welcome" role="dialog" aria-labelledby="guide-welcome-title">
       <img class="guide-welcome-bg" src={texture("welcome_bg")} alt="" draggable={false} />
       <img class="guide-welcome-figure" src={texture("guide")} alt="" draggable={false} />
       <h2 id="guide-welcome-title" class="guide-welcome-title">
@@ -99,7 +103,7 @@ function Welcome({ onPress }: { onPress: () => void }) {
 function GuideDialog({ line, onclickContinue }: { line: string; onclickContinue: () => void }) {
   return (
     <div class="guide-dialog-backdrop">
-      <div class="guide-dialog" role="dialog" aria-modal="true" aria-label={t("guide_assistant")}>
+      <div class="guide-dialog" role="dialog" aria-label={t("guide_assistant")}>
         <img class="guide-figure" src={texture("guide")} alt="" draggable={false} />
         <div class="guide-speech">
           <p class="guide-line">{line}</p>
