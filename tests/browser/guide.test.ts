@@ -204,6 +204,31 @@ describe("the tutorial from a fresh profile", () => {
     expect(after.guidestep).toBe(35);
   });
 
+  test("level 5 leads to the base and the strengthening page's upper zombie, and ends the tutorial", async () => {
+    const save = fixtureSave({
+      guideStep: 43,
+      level: 4,
+      experience: 19,
+      farmland: { 0: { 0: { zombie: CARROT, age: 100 } } },
+    });
+    const { page } = await game.open({ save });
+    await page.getByRole("button", { name: "Carrot Zombie, ripe" }).click();
+    const reward = page.locator(".reward-dialog");
+    await reward.waitFor();
+    await page.keyboard.press("Escape");
+    await continueAfter(page, /level 5/);
+    await pointedAt(page, "Base");
+    expect(await savedStep(page)).toBe(46);
+    await page.keyboard.press("Enter");
+    const starUp = page.getByRole("dialog", { name: "Zombie Reinforcement" });
+    await starUp.waitFor();
+    await pointedAt(page, "Choose zombies");
+    await page.keyboard.press("Enter");
+    await continueAfter(page, /pick a zombie to strengthen/);
+    await expect.poll(() => savedStep(page)).toBe(49);
+    expect(await page.locator(".guide-root").innerHTML()).not.toMatch(/guide-(cover|dialog)/);
+  });
+
   test("a player past the tutorial passes the welcome screen and plays with nothing in the way", async () => {
     const { page } = await game.open({ save: fixtureSave({ guideStep: 100 }), keepWelcome: true });
     await welcomeButton(page).click();
