@@ -82,6 +82,10 @@ export class SDKManager implements GameHost {
     return px / (devicePixelRatio > 0 ? devicePixelRatio : 1);
   }
 
+  showPrivatePolicy(): void {
+    if (this.platform === "android") SDKAndroid.showPrivatePolicity();
+  }
+
   // Callbacks of the host (host → game), reached by name on the page's global object.
 
   /**

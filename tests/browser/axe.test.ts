@@ -4,7 +4,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
-import { useGame } from "./harness";
+import { passWelcome, useGame } from "./harness";
 import { CARROT, fixtureSave } from "./saves";
 
 const game = useGame();
@@ -149,11 +149,12 @@ const cases: Case[] = [
 
 describe("axe", () => {
   test.each(cases)("finds nothing on $screen", async ({ save, lang = "en", show, exclude }) => {
-    const { page, url } = await game.open({ save, query: { lang }, navigate: false });
+    const { page, url } = await game.open({ save: save ?? fixtureSave(), query: { lang }, navigate: false });
     await page.goto(url);
     const menu = page.getByRole("button", { name: words[lang].menu, exact: true });
     await menu.waitFor({ timeout: 20_000 });
     await expect.poll(() => menu.isEnabled()).toBe(true);
+    await passWelcome(page);
     await show(page, lang);
     expect(await violations(page, exclude)).toEqual([]);
   });

@@ -40,6 +40,13 @@ async function pressMapCage(page: Page): Promise<void> {
   await cagePage(page).waitFor();
 }
 
+/** At the tutorial's cage step the guide flies to the captive area itself; the cage it points at is pressed. */
+async function pressGuideCage(page: Page): Promise<void> {
+  await page.locator(".guide-cover.found").waitFor();
+  await page.getByRole("application", { name: "Farm" }).getByRole("button", { name: "Cage 1" }).click();
+  await cagePage(page).waitFor();
+}
+
 /** The name on each of the nine cards, empty for a face-down one. */
 const cardNames = (page: Page) =>
   cagePage(page)
@@ -126,7 +133,7 @@ describe("opening a cage", () => {
         window.__undead!.game.env.bus.on(step, () => w.guide.push(step));
     });
     const guide = () => page.evaluate(() => (window as unknown as { guide: string[] }).guide);
-    await pressMapCage(page);
+    await pressGuideCage(page);
     await expect.poll(guide).toEqual(["event_1_13"]);
     expect((await captive(page)).slice(5)).toEqual([
       { id: 200000103, star: 1 },
@@ -151,7 +158,7 @@ describe("opening a cage", () => {
   test("a turned card opens its zombie's information above the page", async () => {
     const save = fixtureSave({ guideStep: 13, cages: [{ team: 0, area: 0 }] });
     const { page } = await game.open({ save });
-    await pressMapCage(page);
+    await pressGuideCage(page);
     // The tutorial's first card is a one-star 200000103.
     const name = await nameOf(page, 200000103);
     await cagePage(page).getByRole("button", { name: "Card 9", exact: true }).click();

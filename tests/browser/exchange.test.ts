@@ -144,7 +144,7 @@ describe("the exchange", () => {
   });
 
   test("with no diamonds nothing can be chosen or exchanged", async () => {
-    const { page } = await game.open();
+    const { page } = await game.open({ save: fixtureSave() });
     const exchange = await openExchange(page, "Buy coins");
     for (const name of ["One diamond more", "One diamond less", "Exchange"])
       expect(await exchange.getByRole("button", { name }).isDisabled()).toBe(true);

@@ -28,7 +28,7 @@ async function coins(page: Page): Promise<number> {
 
 describe("farmland", () => {
   test("five carrots planted from a fresh save grow through their pictures and are harvested by one sweep", async () => {
-    const { page } = await game.open();
+    const { page } = await game.open({ save: fixtureSave() });
     await openFarmlandPicker(page);
     const seed = page.getByRole("button", { name: /^Carrot Zombie X 5, 1 star$/ });
     for (let i = 0; i < 5; i++) await page.getByRole("button", { name: /^Carrot Zombie X / }).click();
@@ -121,7 +121,7 @@ describe("farmland", () => {
   });
 
   test("a reload keeps every plot's timing", async () => {
-    const session = await game.open();
+    const session = await game.open({ save: fixtureSave() });
     const { page } = session;
     await openFarmlandPicker(page);
     await page.getByRole("button", { name: /^Carrot Zombie X / }).click();

@@ -46,6 +46,8 @@ export interface OpenOptions {
   serviceWorkers?: boolean;
   /** Set up the context and the page, but do not navigate. */
   navigate?: boolean;
+  /** Leave the welcome screen that every start shows up (the guide's tests); otherwise it is passed. */
+  keepWelcome?: boolean;
 }
 
 export interface GameSession {
@@ -71,12 +73,27 @@ export function openMenuButton(page: Page) {
   return page.getByRole("button", { name: "Open menu", exact: true });
 }
 
-/** Waits until the Main scene accepts input: the menu's main button is visible and enabled. */
-export async function waitForMain(page: Page): Promise<void> {
+/** The welcome screen's button, which every start of the Main scene shows once the guide has arrived. */
+export function welcomeButton(page: Page) {
+  return page.locator(".guide-welcome").getByRole("button");
+}
+
+/**
+ * Waits until the Main scene accepts input: the menu's main button is visible and enabled; then, unless asked
+ * to keep it, passes the welcome screen, as a player does. A save past the tutorial then plays freely.
+ */
+export async function waitForMain(page: Page, options: { keepWelcome?: boolean } = {}): Promise<void> {
   const button = openMenuButton(page);
   await button.waitFor({ state: "visible", timeout: 20_000 });
   await expect.poll(() => button.isEnabled()).toBe(true);
   await page.waitForFunction(() => window.__undead?.camera() !== undefined);
+  if (!options.keepWelcome) await passWelcome(page);
+}
+
+/** Presses the welcome screen's button once it can be pressed, and waits until the screen has gone. */
+export async function passWelcome(page: Page): Promise<void> {
+  await welcomeButton(page).click({ timeout: 20_000 });
+  await page.locator(".guide-welcome").waitFor({ state: "detached" });
 }
 
 /** Every localStorage entry of the page, parsed as JSON where it parses. */
@@ -133,9 +150,10 @@ export function useGame(launch: () => Promise<Browser> = launchChromium) {
     });
     await context.clock.install({ time: options.time ?? START_TIME });
     if (options.save) {
-      // Written once per tab, so that a reload finds what the game saved and not the fixture again.
+      // Written once per tab, so that a reload finds what the game saved and not the fixture again; and not
+      // by a second tab, which would write over the save the first one plays.
       await context.addInitScript((save: Record<string, string>) => {
-        if (sessionStorage.getItem("fixture-written")) return;
+        if (sessionStorage.getItem("fixture-written") || localStorage.length > 0) return;
         for (const [key, text] of Object.entries(save)) localStorage.setItem(key, text);
         sessionStorage.setItem("fixture-written", "1");
       }, serialise(options.save));
@@ -159,13 +177,13 @@ export function useGame(launch: () => Promise<Browser> = launchChromium) {
       errors,
       reload: async () => {
         await page.reload();
-        await waitForMain(page);
+        await waitForMain(page, options);
       },
     };
     sessions.push({ session, expected: options.expectErrors ?? [] });
     if (options.navigate !== false) {
       await page.goto(url);
-      await waitForMain(page);
+      await waitForMain(page, options);
     }
     return session;
   }
@@ -179,7 +197,8 @@ function serialise(save: SaveFixture): Record<string, string> {
 
 /** A complete first-run save as the game writes it, taken from a fresh profile, to build fixtures from. */
 export async function freshSave(game: ReturnType<typeof useGame>): Promise<Record<string, unknown>> {
-  const { page, context } = await game.open();
+  // Before the welcome screen is passed, which saves the tutorial's first step.
+  const { page, context } = await game.open({ keepWelcome: true });
   const save = await readSave(page);
   await context.close();
   return save;

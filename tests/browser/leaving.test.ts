@@ -3,7 +3,7 @@
 // nothing twice. After five minutes of play the browser is asked to keep the storage.
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
-import { openMenuButton, readSave, useGame, waitForMain } from "./harness";
+import { openMenuButton, passWelcome, readSave, useGame, waitForMain } from "./harness";
 import { CARROT, fixtureSave } from "./saves";
 
 const game = useGame();
@@ -58,7 +58,7 @@ describe("rewards in flight when the page goes", () => {
       gain: [0, 100, 0],
     },
   ])("$name survives a reload 200 ms later", async ({ pay, gain, host }) => {
-    const session = await game.open({ navigate: false });
+    const session = await game.open({ navigate: false, save: fixtureSave() });
     if (host)
       await session.context.addInitScript(() => {
         window.UndeadAcresHost = { showMarketBtn: () => true, showMarket: () => {}, getlanguage: () => "en" };
@@ -95,7 +95,7 @@ describe("rewards in flight when the page goes", () => {
   });
 
   test("a page hidden mid-flight is credited then, and not again when the icons land", async () => {
-    const { page } = await game.open();
+    const { page } = await game.open({ save: fixtureSave() });
     await page.evaluate(() => window.__undead!.game.env.present.addCoin(undefined, 100));
     expect((await readSave(page)).coin).toBe(0);
     await setHidden(page, true);
@@ -111,7 +111,7 @@ describe("rewards in flight when the page goes", () => {
 
 describe("persistent storage", () => {
   test("is asked for once, after five minutes of play from the first touch, never at start", async () => {
-    const session = await game.open({ navigate: false });
+    const session = await game.open({ navigate: false, save: fixtureSave() });
     await session.context.addInitScript(() => {
       const w = window as unknown as { persistAsked: number };
       w.persistAsked = 0;
@@ -126,6 +126,7 @@ describe("persistent storage", () => {
     await openMenuButton(page).waitFor();
     await page.clock.runFor(60_000);
     // The minutes count from the player's first touch.
+    await passWelcome(page);
     await openMenuButton(page).click();
     await page.clock.fastForward(4 * 60_000);
     expect(await asked()).toBe(0);

@@ -2,7 +2,7 @@
 // screen and keeps a readable size.
 import type { Page, Route } from "playwright-core";
 import { describe, expect, test } from "vitest";
-import { openMenuButton, useGame } from "./harness";
+import { openMenuButton, passWelcome, useGame } from "./harness";
 import { fixtureSave } from "./saves";
 
 const game = useGame();
@@ -34,7 +34,7 @@ describe("a toast", () => {
     { what: "one unbroken word", width: 320, text: "W".repeat(60) },
     { what: "the damaged-save notice", width: 390, text: "Some saved data was damaged and has been reset." },
   ])("of $what wraps inside a screen $width px wide", async ({ width, text }) => {
-    const { page } = await game.open({ viewport: { width, height: 640 } });
+    const { page } = await game.open({ viewport: { width, height: 640 }, save: fixtureSave() });
     await page.evaluate((message) => window.__undead!.game.env.present.showTips(message), text);
     const box = await toastBox(page);
     expect(box.left).toBeGreaterThanOrEqual(0);
@@ -58,7 +58,7 @@ describe("the overlay's captive count", () => {
 
 describe("an empty seed picker", () => {
   test("says none came from the chosen area, then, once the last is planted, where new ones come from", async () => {
-    const { page } = await game.open();
+    const { page } = await game.open({ save: fixtureSave() });
     await openMenuButton(page).click();
     await page.getByRole("button", { name: "Farmland", exact: true }).click();
     await page.getByRole("dialog", { name: "Farmland" }).waitFor();
@@ -84,6 +84,7 @@ describe("an empty seed picker", () => {
     const save = fixtureSave({ level: 3, pastureUnlocked: 1 });
     const { page, url } = await game.open({ save, query: { lang: "zh" }, navigate: false });
     await page.goto(url);
+    await passWelcome(page);
     await page.getByRole("button", { name: "打开菜单", exact: true }).click({ timeout: 20_000 });
     await page.getByRole("button", { name: "牧场", exact: true }).click();
     await page.getByRole("dialog", { name: "牧场" }).waitFor();

@@ -45,7 +45,7 @@ describe.each([
   const centre = { x: viewport.width / 2, y: viewport.height / 2 };
 
   test("a drag past an edge ends with that edge on the screen border", async () => {
-    const { page } = await game.open({ viewport });
+    const { page } = await game.open({ viewport, save: fixtureSave() });
     const start = await camera(page);
 
     await drag(page, centre, { x: 3000, y: 3000 });
@@ -63,7 +63,7 @@ describe.each([
   });
 
   test("the wheel stops at the closest and the farthest zoom, the map still covering", async () => {
-    const { page } = await game.open({ viewport });
+    const { page } = await game.open({ viewport, save: fixtureSave() });
     const farthest = (await camera(page)).zoom;
     await page.mouse.move(centre.x, centre.y);
 
@@ -81,7 +81,7 @@ describe.each([
   });
 
   test("a wheel step keeps the point under the cursor in place", async () => {
-    const { page } = await game.open({ viewport });
+    const { page } = await game.open({ viewport, save: fixtureSave() });
     // Off-centre, but far enough from the edges that the bounds do not move the map.
     const cursor = { x: viewport.width * 0.4, y: viewport.height * 0.45 };
     // The map point under the cursor, in map units (the map is 1440 × 2560).

@@ -24,7 +24,7 @@ async function columnState(page: Page): Promise<string | undefined> {
 
 describe("button column", () => {
   test("a second press within 0.2 s is ignored, and the column opens once", async () => {
-    const { page } = await game.open();
+    const { page } = await game.open({ save: fixtureSave() });
     await pauseNow(page);
     const box = (await openMenuButton(page).boundingBox())!;
     const x = box.x + box.width / 2;
@@ -58,7 +58,7 @@ describe("button column", () => {
 
 describe("settings", () => {
   test("music turned off stays off after a reload", async () => {
-    const session = await game.open();
+    const session = await game.open({ save: fixtureSave() });
     const { page } = session;
     await page.getByRole("button", { name: "Setting" }).click();
     const dialog = page.getByRole("dialog", { name: "Setting" });
@@ -84,7 +84,7 @@ describe("settings", () => {
 
 describe("dialog stack", () => {
   test("a dialog above another closes back to it; the last close brings the lower group back", async () => {
-    const { page } = await game.open();
+    const { page } = await game.open({ save: fixtureSave() });
     await page.getByRole("button", { name: "Setting" }).click();
     await page.getByRole("dialog", { name: "Setting" }).waitFor();
     expect(await openMenuButton(page).count()).toBe(0);
@@ -118,7 +118,7 @@ describe("a dialog above a page", () => {
   }
 
   test("closes back to the page; closing the page restores the bar and releases the map", async () => {
-    const { page } = await game.open();
+    const { page } = await game.open({ save: fixtureSave() });
     const picker = await openFarmland(page);
     await page.evaluate(() => window.__undead!.game.env.present.showRewardDialog(0, 0, 7));
     const reward = page.getByRole("dialog", { name: "Get" });
@@ -149,7 +149,7 @@ describe("a dialog above a page", () => {
   });
 
   test("opening a page while a dialog is above another page closes both", async () => {
-    const { page } = await game.open();
+    const { page } = await game.open({ save: fixtureSave() });
     await openFarmland(page);
     await page.evaluate(() => window.__undead!.game.env.present.showRewardDialog(0, 0, 7));
     await page.getByRole("dialog", { name: "Get" }).waitFor();
@@ -193,7 +193,7 @@ describe("toasts", () => {
   });
 
   test("a building below its level flies there and says which level it needs", async () => {
-    const { page } = await game.open();
+    const { page } = await game.open({ save: fixtureSave() });
     await openMenuButton(page).click();
     await page.getByRole("button", { name: "Zombie Reinforcement" }).click();
     await expect.poll(() => page.getByRole("status").innerText()).toBe("Lv.5 required");

@@ -2,6 +2,7 @@
 // menu, settings, map and waiting that must not log a single error (the harness fails the test on one).
 import { describe, expect, test } from "vitest";
 import { openMenuButton, readSave, useGame } from "./harness";
+import { fixtureSave } from "./saves";
 
 const game = useGame();
 
@@ -39,7 +40,7 @@ describe("the clock", () => {
 
 describe("normal play", () => {
   test("menu, settings, map and ten minutes of waiting log no error and keep the save whole", async () => {
-    const session = await game.open();
+    const session = await game.open({ save: fixtureSave() });
     const { page } = session;
     await openMenuButton(page).click();
     await page.clock.runFor(300);

@@ -11,7 +11,7 @@ const gifts = (page: Page) => page.getByRole("button", { name: /gift, watch an a
 
 describe("the floating gifts", () => {
   test("a new player sees the zombie gift after three minutes; its tap brings six zombies", async () => {
-    const { page } = await game.open();
+    const { page } = await game.open({ save: fixtureSave() });
     await page.clock.runFor(179_000);
     expect(await gifts(page).count()).toBe(0);
     await page.clock.runFor(2_000);

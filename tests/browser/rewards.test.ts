@@ -3,6 +3,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { readSave, useGame } from "./harness";
+import { fixtureSave } from "./saves";
 
 const game = useGame();
 
@@ -70,7 +71,7 @@ describe("reward flights", () => {
       coinIcons: 6,
     },
   ])("$name credits once, on the last landing", async ({ pay, wallet, flights, coinIcons }) => {
-    const { page } = await game.open();
+    const { page } = await game.open({ save: fixtureSave() });
     await watchWallet(page);
     await page.evaluate(pay);
 
@@ -99,7 +100,7 @@ describe("reward flights", () => {
   });
 
   test("a reward dialog pays what it lists, and only once, whether or not it stays open", async () => {
-    const { page } = await game.open();
+    const { page } = await game.open({ save: fixtureSave() });
     await watchWallet(page);
     await page.evaluate(() => window.__undead!.game.env.present.showRewardDialog(30, 0, 0));
     const dialog = page.getByRole("dialog", { name: "Get" });

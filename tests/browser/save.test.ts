@@ -3,7 +3,7 @@
 // promise: what it builds is the first run's save, and a fixture loads without a key being repaired.
 import { describe, expect, test } from "vitest";
 import { freshSave, readSave, START_TIME, useGame } from "./harness";
-import { CARROT, fixtureSave } from "./saves";
+import { CARROT, fixtureSave, PAST_TUTORIAL } from "./saves";
 
 const game = useGame();
 
@@ -44,9 +44,11 @@ describe("the save", () => {
 });
 
 describe("save fixtures", () => {
-  test("with no overrides the fixture is what a first run writes, but for what the game fills in itself", async () => {
+  test("at the tutorial's start the fixture is what a first run writes, but for what the game fills in itself", async () => {
     const { saveversion, ...written } = await freshSave(game);
-    const built = fixtureSave({}, START_TIME);
+    // Unless told otherwise a fixture starts past the tutorial; a first run at its step 0.
+    expect(fixtureSave({}, START_TIME).guidestep).toBe(PAST_TUTORIAL);
+    const built = fixtureSave({ guideStep: 0 }, START_TIME);
     // A fixture without a version is today's format; the game stamps it on loading.
     expect(saveversion).toBe(1);
     expect(Object.keys(built).sort()).toEqual(Object.keys(written).sort());

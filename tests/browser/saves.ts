@@ -23,6 +23,9 @@ import type { ParsedData } from "../../src/game/tables/tableTypes";
 import { loadTables } from "../../src/game/testing/testGame";
 import { type SaveFixture, START_TIME } from "./harness";
 
+/** A tutorial step past its end: the guide only passes the welcome screen. */
+export const PAST_TUTORIAL = 100;
+
 /** The zombie every first run starts with, five times. */
 export const CARROT: ZombieRef = { id: 200000101, star: 1 };
 
@@ -59,7 +62,10 @@ export interface SaveOverrides {
   coin?: number;
   diamond?: number;
   material?: number;
-  /** The tutorial's step (`guidestep`); 0, the tutorial's start, unless given. */
+  /**
+   * The tutorial's step (`guidestep`); past the tutorial's end unless given, so that a farm in play is not
+   * led through it. A test of the tutorial names its step (0 is its start).
+   */
   guideStep?: number;
   /** The captive zombies, in order; the first run's five carrots unless given. */
   captive?: ZombieRef[];
@@ -140,7 +146,7 @@ export function fixtureSave(overrides: SaveOverrides = {}, startTime: Date = STA
   set(LocalData.COIN, overrides.coin);
   set(LocalData.DIAMOND, overrides.diamond);
   set(LocalData.MATERIAL, overrides.material);
-  set(LocalData.GUIDESTEP, overrides.guideStep);
+  set(LocalData.GUIDESTEP, overrides.guideStep ?? PAST_TUTORIAL);
   set(LocalData.MUSIC, overrides.music);
   set(LocalData.EFFECT, overrides.effect);
 

@@ -2,7 +2,8 @@
 // and a module that does not arrive says so and leaves the map as it was.
 import type { Page, Route } from "playwright-core";
 import { describe, expect, test } from "vitest";
-import { openMenuButton, useGame } from "./harness";
+import { openMenuButton, passWelcome, useGame } from "./harness";
+import { fixtureSave } from "./saves";
 
 const game = useGame();
 
@@ -10,13 +11,14 @@ const stack = (page: Page) => page.evaluate(() => window.__undead!.stack());
 
 describe("a screen fetched on demand", () => {
   test("asked for twice while it is on its way, opens once when it arrives", async () => {
-    const { page, context, url } = await game.open({ navigate: false });
+    const { page, context, url } = await game.open({ navigate: false, save: fixtureSave() });
     const held: Route[] = [];
     await context.route(/\/assets\/ConfigDialog-[^/]*\.js$/, (route) => {
       held.push(route);
     });
     await page.goto(url);
     await openMenuButton(page).waitFor();
+    await passWelcome(page);
 
     const settings = page.getByRole("button", { name: "Setting" });
     await settings.click();
@@ -32,11 +34,13 @@ describe("a screen fetched on demand", () => {
   test("that does not arrive shows a message, releases the map, and opens at the next try", async () => {
     const { page, context, url } = await game.open({
       navigate: false,
+      save: fixtureSave(),
       expectErrors: [/net::ERR_FAILED/, /Failed to fetch dynamically imported module/],
     });
     await context.route(/\/assets\/FarmlandPicker-[^/]*\.js$/, (route) => route.abort());
     await page.goto(url);
     await openMenuButton(page).waitFor();
+    await passWelcome(page);
 
     await openMenuButton(page).click();
     await page.getByRole("button", { name: "Farmland", exact: true }).click();

@@ -2,7 +2,7 @@
 // under the game's clock, buffs, the commodity dialog above its card, and the host's switch for ad buttons.
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
-import { readSave, useGame } from "./harness";
+import { passWelcome, readSave, useGame } from "./harness";
 import { CARROT, fixtureSave } from "./saves";
 
 const game = useGame();
@@ -73,7 +73,7 @@ async function openShop(page: Page) {
 
 describe("the shop page", () => {
   test("shows its three titled sections with their cards in order", async () => {
-    const { page } = await game.open();
+    const { page } = await game.open({ save: fixtureSave() });
     await page.locator(".top-bar").getByRole("button", { name: "Shop" }).click();
     const shop = page.getByRole("dialog", { name: "Shop" });
     await shop.waitFor();
@@ -158,7 +158,7 @@ describe("the shop page", () => {
   });
 
   test("the diamond pile's ad pays 50 diamonds, then its button counts down and turns back into the ad", async () => {
-    const { page } = await game.open();
+    const { page } = await game.open({ save: fixtureSave() });
     const shop = await openShop(page);
     const card = shop.getByRole("article", { name: "Diamond pile" });
     await watchDiamondFlights(page);
@@ -231,7 +231,7 @@ describe("the shop page", () => {
 
 describe("the commodity dialog", () => {
   test("buys the diamond pile through the card beneath it, and stays open", async () => {
-    const { page } = await game.open();
+    const { page } = await game.open({ save: fixtureSave() });
     const shop = await openShop(page);
     await shop.getByRole("button", { name: "Information: Diamond pile" }).click();
     const dialog = page.getByRole("dialog", { name: "Diamond pile" });
@@ -277,7 +277,7 @@ describe("the commodity dialog", () => {
 
 describe("a pretend host's ad", () => {
   test("pays the ordinary gift only once watched to its end; closed early, it gives and starts nothing", async () => {
-    const { page } = await game.open({ query: { host: "sim" } });
+    const { page } = await game.open({ query: { host: "sim" }, save: fixtureSave() });
     const shop = await openShop(page);
     const before = await captiveCount(page);
     const watch = shop.getByRole("button", { name: "Watch ads for Ordinary Gift" });
@@ -309,7 +309,7 @@ describe("a pretend host's ad", () => {
 
 describe("the host's switch for ad buttons", () => {
   test("switched off, ad-paid commodities show no pay button on their cards or in their dialog", async () => {
-    const { page, context, url } = await game.open({ navigate: false });
+    const { page, context, url } = await game.open({ navigate: false, save: fixtureSave() });
     await context.addInitScript(() => {
       (window as unknown as { UndeadAcresHost: object }).UndeadAcresHost = {
         getlanguage: () => "en",
@@ -318,6 +318,7 @@ describe("the host's switch for ad buttons", () => {
     });
     await page.goto(url);
     await page.waitForFunction(() => window.__undead?.camera() !== undefined);
+    await passWelcome(page);
     const shop = await openShop(page);
     // Only the information button is left on the ad-paid cards.
     for (const name of ["Ordinary Gift", "Diamond pile"]) {

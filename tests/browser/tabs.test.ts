@@ -4,6 +4,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { readSave, useGame, waitForMain } from "./harness";
+import { fixtureSave } from "./saves";
 
 const game = useGame();
 
@@ -43,7 +44,8 @@ async function secondTab(context: BrowserContext, url: string): Promise<{ page: 
   page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
   page.on("pageerror", (e) => errors.push(e.message));
   await page.goto(url);
-  await waitForMain(page);
+  // The tab that does not play shows its notice above the welcome screen.
+  await waitForMain(page, { keepWelcome: true });
   return { page, errors };
 }
 
@@ -56,7 +58,7 @@ async function clickAndReload(page: Page, name: string): Promise<void> {
 }
 
 async function twoTabs(locks: boolean) {
-  const session = await game.open({ navigate: false });
+  const session = await game.open({ navigate: false, save: fixtureSave() });
   const { context, page: first, url } = session;
   if (!locks) await context.addInitScript(withoutWebLocks);
   await context.addInitScript(countWrites);

@@ -48,7 +48,7 @@ describe("the task screen", () => {
   });
 
   test("keeps both lists as they are when the tabs switch", async () => {
-    const { page } = await game.open();
+    const { page } = await game.open({ save: fixtureSave() });
     await page.getByRole("button", { name: "Task", exact: true }).click();
     const daily = page.getByRole("list", { name: "Task" });
     await expect.poll(() => daily.locator(".task-card").count()).toBe(6);

@@ -8,7 +8,7 @@ const game = useGame();
 
 describe("the warehouse", () => {
   test("shows a new player's five carrots as one card, 5/20, whose tap tells about the carrot", async () => {
-    const { page } = await game.open();
+    const { page } = await game.open({ save: fixtureSave() });
     await page.getByRole("button", { name: "Warehouse" }).click();
     const warehouse = page.getByRole("dialog", { name: "Warehouse" });
     await warehouse.waitFor();

@@ -14,4 +14,8 @@ export interface GameHost {
   /** A rewarded video; when it has been watched, `ADVERTISEMENT` is emitted with this key. */
   showAd(key: AdvertisementKey): void;
   showInterAd(key?: AdvertisementKey): void;
+  /** An analytics event: its name, its label and a value the host may ignore. */
+  analytics(name: string, label: string, value?: number): void;
+  /** The host's privacy-policy screen; without a host there is none to show. */
+  showPrivatePolicy(): void;
 }

@@ -3,6 +3,8 @@
 export const guideEn = {
   welcome: "Welcome!",
   click_continue: "Tap to continue",
+  guide_assistant: "Farm assistant",
+  guide_point: "Press the highlighted control: %d",
   event_1_1: "Boss, welcome to the farm! Out here we don't plant carrots, we plant zombies.",
   event_1_3: "Boss, this is our farmland. Let's plant the zombies we've got!",
   event_1_6: "Boss, nicely planted! Zombies grow on their own, so just sit back and wait.",

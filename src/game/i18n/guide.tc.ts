@@ -4,6 +4,8 @@ import type { GuideLineKey } from "./guide.en";
 export const guideTc: Record<GuideLineKey, string> = {
   welcome: "歡迎！",
   click_continue: "點擊繼續",
+  guide_assistant: "農場助手",
+  guide_point: "請點擊高亮的按鈕：%d",
   event_1_1: "老闆，歡迎來到農場！我們這裡不種蘿蔔，專種喪屍。",
   event_1_3: "老闆，這就是我們的農田，把手上的喪屍種下去吧！",
   event_1_6: "老闆，種得漂亮！喪屍會自己慢慢長大，耐心等著就行。",

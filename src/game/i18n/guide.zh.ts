@@ -4,6 +4,8 @@ import type { GuideLineKey } from "./guide.en";
 export const guideZh: Record<GuideLineKey, string> = {
   welcome: "欢迎！",
   click_continue: "点击继续",
+  guide_assistant: "农场助手",
+  guide_point: "请点击高亮的按钮：%d",
   event_1_1: "老板，欢迎来到农场！咱们这儿不种萝卜，专种丧尸。",
   event_1_3: "老板，这就是咱们的农田，把手上的丧尸种下去吧！",
   event_1_6: "老板，种得漂亮！丧尸会自己慢慢长大，耐心等着就行。",

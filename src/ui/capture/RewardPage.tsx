@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from "preact/hooks";
 import { ConfigData } from "../../game/ConfigData";
 import { CARD_POSITIONS, type CageView, openCageView } from "../../game/capture/cageOpening";
 import type { ZombieRef } from "../../game/core/env";
-import { Data } from "../../game/Data";
+import { guideStep } from "../../game/guide/liveStep";
 import { t } from "../../game/i18n/lookup";
 import type { CageEntry } from "../../game/save/records";
 import { AdvertisementKey, EventType, GuideStep } from "../../game/Type";
@@ -49,7 +49,7 @@ interface Props {
 
 export function RewardPage({ cage, again }: Props) {
   // Drawn and granted once, as the page opens.
-  const [view] = useState<CageView>(() => openCageView(cage, again ?? false, Data.guideStep));
+  const [view] = useState<CageView>(() => openCageView(cage, again ?? false, guideStep()));
   const [, redraw] = useState(0);
   const reveal = view.reveal;
   const bus = currentGame().env.bus;
@@ -87,8 +87,7 @@ export function RewardPage({ cage, again }: Props) {
   };
 
   const done = reveal.done;
-  const video =
-    view.entry !== undefined && reveal.canOfferVideo(Data.guideStep) && AdButtonSwitch.adButtonFlag;
+  const video = view.entry !== undefined && reveal.canOfferVideo(guideStep()) && AdButtonSwitch.adButtonFlag;
   const close = () => {
     SceneController.Back();
     bus.emit(GuideStep.EVENT_1_15);

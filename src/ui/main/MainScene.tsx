@@ -31,13 +31,15 @@ import { setHostInsetTop } from "../stage/Stage";
 import { Later } from "../widgets/Later";
 import { ParticleLayer } from "../widgets/Particle";
 import { TipsLayer } from "../widgets/Tips";
-import { openCageSlot } from "./cages";
+import { guideCageShown, openCageSlot } from "./cages";
 import { Fields } from "./Fields";
 import { BuffIcons, CageIcons, CaptiveCount, Countdown, UnlockBox } from "./Overlay";
 import { SaveWarning } from "./SaveWarning";
 
 /** The floating gifts show minutes after a start at the earliest: they come after the first frame. */
 const loadIncentiveProps = () => import("../incentives/IncentiveProps").then((m) => m.IncentiveProps);
+/** The guide and its welcome screen come once the main screen is up; a player past the tutorial waits for none of it. */
+const loadGuide = () => import("../guide/GuideLayer").then((m) => m.GuideLayer);
 
 /** The summary of an absence and the offline copy's worker are never needed for the first frame. */
 const loadLiveApp = () => import("../live/LiveApp").then((m) => m.LiveApp);
@@ -63,7 +65,7 @@ function CageButtons() {
   return (
     <>
       {places.captive.cageSpots.map((spot, slot) =>
-        full[slot] ? (
+        full[slot] || (slot === 0 && guideCageShown.value) ? (
           <button
             key={slot}
             type="button"
@@ -277,6 +279,7 @@ export function MainScene() {
       <TipsLayer />
       <SaveWarning />
       <SimulatedAdSlot />
+      <Later load={loadGuide} name="The guide" />
     </div>
   );
 }

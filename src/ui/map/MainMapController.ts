@@ -2,8 +2,8 @@
 // farm's places that open their page on arrival. The map element is moved directly, outside of rendering,
 // so that a drag costs one style write per frame.
 import { signal } from "@preact/signals";
-import { Data } from "../../game/Data";
 import { FarmData } from "../../game/FarmData";
+import { guideStep } from "../../game/guide/liveStep";
 import { t } from "../../game/i18n/lookup";
 import { PlayerData } from "../../game/PlayerData";
 import { type GatedScreen, SCREEN_LEVELS, screenOpensAt } from "../../game/screenGates";
@@ -59,7 +59,7 @@ export class MainMapController {
   static onFocusPasture: (index: number) => void = () => {};
   static isPastureUnlocked = (index: number): boolean => !FarmData.instance.getIslockOfPasture(index);
   static hideMenuColumn: () => void = () => {};
-  static guideStep: () => number = () => Data.guideStep;
+  static guideStep: () => number = guideStep;
 
   constructor() {
     const zoom = this.minScale;

@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { teamRow } from "../../game/capture/teamRows";
 import { nowSeconds } from "../../game/core/env";
-import { Data } from "../../game/Data";
+import { guideStep } from "../../game/guide/liveStep";
 import { t } from "../../game/i18n/lookup";
 import { screenOpensAt } from "../../game/screenGates";
 import { AdvertisementKey, EventType, GuideStep, SceneStatus } from "../../game/Type";
@@ -21,7 +21,7 @@ const TEAM_PICTURES = ["teamA", "teamB", "teamC"];
 
 function Row({ index, onVideo }: { index: number; onVideo: (index: number) => void }) {
   const game = currentGame();
-  const row = teamRow(game, index, nowSeconds(game.env), Data.guideStep);
+  const row = teamRow(game, index, nowSeconds(game.env), guideStep());
   if (row.locked) {
     return (
       <li class="team-row locked">

@@ -9,10 +9,12 @@ interface Props {
   onPress: () => void;
   waitMs?: number;
   showMs?: number;
+  /** Takes the keyboard's focus once it can be pressed. */
+  focusWhenReady?: boolean;
   children: ComponentChildren;
 }
 
-export function AutoShow({ label, onPress, waitMs = 500, showMs = 500, children }: Props) {
+export function AutoShow({ label, onPress, waitMs = 500, showMs = 500, focusWhenReady, children }: Props) {
   const button = useRef<HTMLButtonElement>(null);
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -28,6 +30,9 @@ export function AutoShow({ label, onPress, waitMs = 500, showMs = 500, children 
     }, waitMs);
     return () => clearTimeout(timer);
   }, []);
+  useEffect(() => {
+    if (ready && focusWhenReady) button.current?.focus();
+  }, [ready]);
   return (
     <button
       ref={button}

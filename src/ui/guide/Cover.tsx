@@ -1,0 +1,120 @@
+// The cover with its window: a square around the control the tutorial points at, placed from the control's
+// live position and size each frame, so it follows the camera's flights and zoom and a turned screen. Touches
+// outside the window are held back; inside, they reach the control. The keyboard's focus is kept inside the
+// window as well, on the control first.
+import { useEffect, useRef } from "preact/hooks";
+import type { GuideTarget } from "../../game/guide/steps";
+import { clientToStage, stageFit } from "../stage/Stage";
+import { type FoundTarget, findTarget } from "./targets";
+
+/** The window's side for a control's size: the mean of its width and height, by the factor it reports. */
+export function windowSide(w: number, h: number, scale: number): number {
+  return ((w + h) / 2) * scale;
+}
+
+/** Whether a dialog lies over the control's centre. */
+function coveredByDialog(found: FoundTarget): boolean {
+  const r = found.area.getBoundingClientRect();
+  const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+  return hit !== null && !found.area.contains(hit) && hit.closest(".layer-dialog") !== null;
+}
+
+interface Props {
+  target: GuideTarget;
+  scale: number;
+  /** The control is on the screen, under this name. */
+  onFound: (name: string) => void;
+}
+
+export function Cover({ target, scale, onFound }: Props) {
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = root.current;
+    if (!el) return;
+    const [top, bottom, left, right, ring] = [...el.children] as HTMLElement[];
+    let found: FoundTarget | undefined;
+    let focused: HTMLElement | undefined;
+    /** The window in client pixels, to tell whether a focused control lies inside it. */
+    let client: DOMRect | undefined;
+    let last = "";
+    let frame = 0;
+    const place = () => {
+      frame = requestAnimationFrame(place);
+      found = findTarget(target);
+      // A dialog that opened above the control (a level's reward) is dealt with first: the cover steps aside.
+      if (found && coveredByDialog(found)) found = undefined;
+      if (!found) {
+        client = undefined;
+        if (last !== "") el.classList.remove("found");
+        last = "";
+        return;
+      }
+      const r = found.area.getBoundingClientRect();
+      const { scale: px, w: W, h: H } = stageFit.value;
+      const c = clientToStage(r.left + r.width / 2, r.top + r.height / 2);
+      const side = windowSide(r.width / px, r.height / px, scale);
+      const x0 = c.x - side / 2;
+      const y0 = c.y - side / 2;
+      const key = `${Math.round(x0)},${Math.round(y0)},${Math.round(side)},${W},${H}`;
+      const sidePx = side * px;
+      client = new DOMRect(
+        r.left + r.width / 2 - sidePx / 2,
+        r.top + r.height / 2 - sidePx / 2,
+        sidePx,
+        sidePx,
+      );
+      // Tried again each frame until it holds: the screen behind may still be out of reach a moment.
+      if (found.focus && found.focus !== focused) {
+        found.focus.focus({ preventScroll: true });
+        if (document.activeElement === found.focus) {
+          focused = found.focus;
+          onFound(found.name);
+        }
+      }
+      if (key === last) return;
+      if (last === "") el.classList.add("found");
+      last = key;
+      const box = (node: HTMLElement, x: number, y: number, w: number, h: number) => {
+        node.style.transform = `translate(${x}px, ${y}px)`;
+        node.style.width = `${Math.max(0, w)}px`;
+        node.style.height = `${Math.max(0, h)}px`;
+      };
+      box(top, 0, 0, W, y0);
+      box(bottom, 0, y0 + side, W, H - y0 - side);
+      box(left, 0, y0, x0, side);
+      box(right, x0 + side, y0, W - x0 - side, side);
+      box(ring, x0, y0, side, side);
+    };
+    place();
+    // A control outside the window cannot be reached by the keyboard either: focus goes back to the one shown.
+    const keepFocus = (e: FocusEvent) => {
+      const to = e.target as HTMLElement;
+      if (!found?.focus || !client || el.parentElement?.contains(to) || found.area.contains(to)) return;
+      // A screen taking the focus as it opens is no control inside the window.
+      const control = to.closest("button, a, input, select, textarea");
+      if (!control) {
+        found.focus.focus({ preventScroll: true });
+        return;
+      }
+      const r = control.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      const inside = x >= client.left && x <= client.right && y >= client.top && y <= client.bottom;
+      if (!inside) found.focus.focus({ preventScroll: true });
+    };
+    document.addEventListener("focusin", keepFocus);
+    return () => {
+      cancelAnimationFrame(frame);
+      document.removeEventListener("focusin", keepFocus);
+    };
+  }, [target, scale]);
+  return (
+    <div ref={root} class="guide-cover">
+      <div class="guide-blocker" />
+      <div class="guide-blocker" />
+      <div class="guide-blocker" />
+      <div class="guide-blocker" />
+      <div class="guide-window" aria-hidden="true" />
+    </div>
+  );
+}
