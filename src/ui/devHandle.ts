@@ -5,14 +5,15 @@ import type { Game } from "../game/core/game";
 import { Data } from "../game/Data";
 import { MainMapController } from "./map/MainMapController";
 import { SceneController } from "./nav/SceneController";
-import { Particle } from "./widgets/Particle";
+import { type Flights, flights } from "./widgets/flights";
 
 export interface DevHandle {
   game: Game;
   Data: typeof Data;
   camera: () => MainMapController | undefined;
   stack: () => string[];
-  particle: () => Particle | undefined;
+  /** The flying rewards' layer, once it has come. */
+  particle: () => Flights | undefined;
   /** The next draws of the game's random source, in order; after them it is random again. */
   scriptRandom: (draws: number[]) => void;
 }
@@ -33,7 +34,7 @@ export function exposeDevHandle(game: Game): void {
     Data,
     camera: () => MainMapController.instance,
     stack: () => SceneController.uiNode.value.map((e) => e.name),
-    particle: () => Particle.instance,
+    particle: () => flights.layer,
     scriptRandom: (draws) => {
       scripted.push(...draws);
     },

@@ -5,7 +5,7 @@ import type { Presentation, ScreenPoint, ZombieRef } from "../game/core/env";
 import { PlayerData } from "../game/PlayerData";
 import type { RewardType } from "../game/Type";
 import { DialogManager } from "./nav/managers";
-import { Particle } from "./widgets/Particle";
+import { flights, mainScreen } from "./widgets/flights";
 import { Tips } from "./widgets/Tips";
 
 export const uiPresentation: Presentation = {
@@ -18,7 +18,7 @@ export const uiPresentation: Presentation = {
     levelUp?: boolean,
   ) {
     // The dialog pays what it lists once it is on screen; without the main screen there is nowhere to show it.
-    if (Particle.instance)
+    if (mainScreen.up)
       void DialogManager.showRewardDialog({ coin, diamond, material, zombies, counts, levelUp });
     else if (coin > 0 || diamond > 0 || material > 0) PlayerData.instance.add(coin, diamond, material);
   },
@@ -26,15 +26,15 @@ export const uiPresentation: Presentation = {
     void DialogManager.showRewardBuffDialog(type);
   },
   addCoin(from: ScreenPoint | undefined, amount: number) {
-    if (Particle.instance) Particle.instance.addCoin(from, amount);
+    if (flights.layer) flights.layer.addCoin(from, amount);
     else if (amount > 0) PlayerData.instance.add(amount, 0, 0);
   },
   addDiamond(from: ScreenPoint | undefined, amount: number, icons?: number) {
-    if (Particle.instance) Particle.instance.addDiamond(from, amount, icons);
+    if (flights.layer) flights.layer.addDiamond(from, amount, icons);
     else if (amount > 0) PlayerData.instance.add(0, amount, 0);
   },
   addMaterial(from: ScreenPoint | undefined, amount: number) {
-    if (Particle.instance) Particle.instance.addMaterial(from, amount);
+    if (flights.layer) flights.layer.addMaterial(from, amount);
     else if (amount > 0) PlayerData.instance.add(0, 0, amount);
   },
   addExp(_from: ScreenPoint | undefined, amount: number) {

@@ -4,7 +4,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
-import { useGame } from "./harness";
+import { passWelcome, useGame } from "./harness";
 import { fixtureSave } from "./saves";
 
 const game = useGame();
@@ -157,6 +157,7 @@ describe("axe", () => {
     const menu = page.getByRole("button", { name: words[lang].menu, exact: true });
     await menu.waitFor({ timeout: 20_000 });
     await expect.poll(() => menu.isEnabled()).toBe(true);
+    await passWelcome(page);
     await show(page, lang);
     // Dialogs and pages settle their opening animation first.
     await page.waitForTimeout(300);

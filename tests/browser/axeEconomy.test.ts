@@ -6,7 +6,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { en, type TextKey } from "../../src/game/i18n/en";
 import { tc } from "../../src/game/i18n/tc";
-import { useGame } from "./harness";
+import { passWelcome, useGame } from "./harness";
 import { CARROT, fixtureSave } from "./saves";
 
 const game = useGame();
@@ -139,6 +139,7 @@ describe("axe on the economy's screens", () => {
     const menu = page.getByRole("button", { name: words[lang].menu, exact: true });
     await menu.waitFor({ timeout: 20_000 });
     await expect.poll(() => menu.isEnabled()).toBe(true);
+    await passWelcome(page);
     await show(page, words[lang]);
     expect(await violations(page)).toEqual([]);
   });

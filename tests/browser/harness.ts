@@ -86,7 +86,10 @@ export async function waitForMain(page: Page, options: { keepWelcome?: boolean }
   const button = openMenuButton(page);
   await button.waitFor({ state: "visible", timeout: 20_000 });
   await expect.poll(() => button.isEnabled()).toBe(true);
-  await page.waitForFunction(() => window.__undead?.camera() !== undefined);
+  // The flying rewards come just after the first frames; a test's rewards should fly as a player's do.
+  await page.waitForFunction(
+    () => window.__undead?.camera() !== undefined && window.__undead.particle() !== undefined,
+  );
   if (!options.keepWelcome) await passWelcome(page);
 }
 

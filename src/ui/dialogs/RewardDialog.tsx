@@ -13,7 +13,7 @@ import { texture } from "../art/texture";
 import { SceneController } from "../nav/SceneController";
 import { currentGame } from "../runtime";
 import { elementCentre } from "../stage/Stage";
-import { Particle } from "../widgets/Particle";
+import { flights } from "../widgets/flights";
 import { DialogFrame } from "./DialogFrame";
 
 export function closeRewardDialog(): void {
@@ -48,7 +48,7 @@ export function RewardDialog({ coin, diamond, material, zombies, counts, levelUp
       flown = true;
       debt.settle();
       const from = (el: HTMLElement | null) => (el ? elementCentre(el) : undefined);
-      const particle = Particle.instance;
+      const particle = flights.layer;
       if (coin > 0) particle ? particle.addCoin(from(coinImg.current), coin) : player.add(coin, 0, 0);
       if (diamond > 0)
         particle ? particle.addDiamond(from(diamondImg.current), diamond) : player.add(0, diamond, 0);

@@ -9,6 +9,7 @@ import { currentLanguage, loadGuideLines, t } from "../../game/i18n/lookup";
 import { texture } from "../art/texture";
 import { guideCageShown } from "../main/cages";
 import { countdownShown } from "../main/MainScene";
+import { welcomeUp } from "../main/welcomeScreen";
 import { MainMapController } from "../map/MainMapController";
 import { UIManager } from "../nav/managers";
 import { currentGame } from "../runtime";
@@ -26,7 +27,6 @@ type GuideView =
   | { kind: "block" };
 
 const view = signal<GuideView>({ kind: "none" });
-const welcomeShown = signal(true);
 /** What a screen reader is told last. */
 const announced = signal("");
 let shownCount = 0;
@@ -133,7 +133,10 @@ export function GuideLayer() {
         made = new GuideManager(currentGame(), screen);
         setGuide(made);
       },
-      (error: unknown) => currentGame().env.log.warn("The guide's lines could not be loaded", error),
+      (error: unknown) => {
+        welcomeUp.value = false;
+        currentGame().env.log.warn("The guide's lines could not be loaded", error);
+      },
     );
     return () => {
       mounted = false;
@@ -141,7 +144,7 @@ export function GuideLayer() {
     };
   }, []);
   const shown = view.value;
-  const welcome = guide !== undefined && welcomeShown.value;
+  const welcome = guide !== undefined && welcomeUp.value;
   useInertBehind(root, welcome || shown.kind === "dialog" || shown.kind === "block");
   useEffect(() => {
     if (welcome) announced.value = t("welcome");
@@ -153,7 +156,7 @@ export function GuideLayer() {
       {welcome ? (
         <Welcome
           onPress={() => {
-            welcomeShown.value = false;
+            welcomeUp.value = false;
             guide.onClickWelcome();
           }}
         />

@@ -15,6 +15,7 @@ import {
 } from "../../game/welcomeBack";
 import { rewardsInFlight } from "../../host/settleOnLeave";
 import { DialogFrame } from "../dialogs/DialogFrame";
+import { welcomeUp } from "../main/welcomeScreen";
 import { flightMask } from "../map/MainMapController";
 import { SceneController } from "../nav/SceneController";
 import { currentGame, gameEnv } from "../runtime";
@@ -171,7 +172,7 @@ export function LiveApp() {
   return (
     <>
       <UpdateNotice />
-      {found && <WelcomeBack found={found} />}
+      {found && !welcomeUp.value && <WelcomeBack found={found} />}
     </>
   );
 }

@@ -28,18 +28,30 @@ import { type Layer, type OpenUI, SceneController, stackHooks } from "../nav/Sce
 import { gameEnv } from "../runtime";
 import { onEverySecond } from "../secondClock";
 import { setHostInsetTop } from "../stage/Stage";
+import { mainScreen } from "../widgets/flights";
 import { Later } from "../widgets/Later";
-import { ParticleLayer } from "../widgets/Particle";
 import { TipsLayer } from "../widgets/Tips";
 import { guideCageShown, openCageSlot } from "./cages";
 import { Fields } from "./Fields";
 import { BuffIcons, CageIcons, CaptiveCount, Countdown, UnlockBox } from "./Overlay";
 import { SaveWarning } from "./SaveWarning";
+import { welcomeUp } from "./welcomeScreen";
 
 /** The floating gifts show minutes after a start at the earliest: they come after the first frame. */
 const loadIncentiveProps = () => import("../incentives/IncentiveProps").then((m) => m.IncentiveProps);
 /** The guide and its welcome screen come once the main screen is up; a player past the tutorial waits for none of it. */
-const loadGuide = () => import("../guide/GuideLayer").then((m) => m.GuideLayer);
+const loadGuide = () =>
+  import("../guide/GuideLayer").then(
+    (m) => m.GuideLayer,
+    (error: unknown) => {
+      // Without the guide there is no welcome screen to wait for.
+      welcomeUp.value = false;
+      throw error;
+    },
+  );
+
+/** Rewards fly once the first frames are out; until then they are credited at once. */
+const loadParticles = () => import("../widgets/Particle").then((m) => m.ParticleLayer);
 
 /** The summary of an absence and the offline copy's worker are never needed for the first frame. */
 const loadLiveApp = () => import("../live/LiveApp").then((m) => m.LiveApp);
@@ -189,6 +201,7 @@ function Timers() {
 export function MainScene() {
   const [farmlands] = useState(() => new FarmlandManager());
   useEffect(() => {
+    mainScreen.up = true;
     AdButtonSwitch.load();
     // The host knows the status bar's height where a WebView reports no safe area; asked again on a resize
     // for as long as it has not answered.
@@ -243,6 +256,7 @@ export function MainScene() {
       gone = true;
       backups();
       stopBackups?.();
+      mainScreen.up = false;
     };
   }, []);
   useSecondTick(() => {
@@ -275,7 +289,7 @@ export function MainScene() {
       <OpenLayer layer="cage" />
       <OpenLayer layer="dialog" />
       <Later load={loadLiveApp} name="The welcome back and the offline copy" />
-      <ParticleLayer />
+      <Later load={loadParticles} name="The flying rewards" />
       <TipsLayer />
       <SaveWarning />
       <SimulatedAdSlot />

@@ -20,7 +20,7 @@ import { MainMapController } from "../map/MainMapController";
 import { DialogManager, UIManager } from "../nav/managers";
 import { stackHooks } from "../nav/SceneController";
 import { elementCentre } from "../stage/Stage";
-import { walletIcons } from "../widgets/Particle";
+import { walletIcons } from "../widgets/flights";
 
 export const MOVE_TIME_MS = 200;
 

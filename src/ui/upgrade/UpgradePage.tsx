@@ -94,6 +94,7 @@ function TeamTab({ start }: { start: number }) {
                 role="tab"
                 class={`upgrade-switch-btn${p === property ? " chosen" : ""}`}
                 aria-selected={p === property}
+                data-guide={p === "rarity" ? "rarity-tab" : undefined}
                 onClick={() => {
                   setProperty(p);
                   // The guide waits for the rarity property.
@@ -260,6 +261,13 @@ export function UpgradePage() {
     team: SceneController.status === SceneStatus.UPGRADE_TEAM ? (SceneController.index ?? 0) : 0,
   }));
   const [tab, setTab] = useState<Tab>(opening.tab);
+  // A tab is built when first shown and then kept: the team tab keeps its team and property, and opening
+  // the screen builds only the tab it opens on.
+  const [built, setBuilt] = useState<ReadonlySet<Tab>>(() => new Set([opening.tab]));
+  const show = (name: Tab) => {
+    setTab(name);
+    setBuilt((was) => (was.has(name) ? was : new Set([...was, name])));
+  };
   const [, redraw] = useState(0);
   useBus(EventType.HAS_WATCH_NEW_ZOMBIE, () => redraw((n) => n + 1));
   const page = useRef<HTMLDivElement>(null);
@@ -289,7 +297,7 @@ export function UpgradePage() {
             role="tab"
             class={`upgrade-tab${tab === name ? " chosen" : ""}`}
             aria-selected={tab === name}
-            onClick={() => setTab(name)}
+            onClick={() => show(name)}
           >
             {label}
             {name === "area" && marked && <span class="new-mark upgrade-tab-new">{t("new")}</span>}
@@ -297,16 +305,9 @@ export function UpgradePage() {
         ))}
       </div>
       <div class="screen-body upgrade-body" role="tabpanel" aria-label={tabs.find(([n]) => n === tab)?.[1]}>
-        {/* Every tab stays built while the screen lives: the team tab keeps its team and property. */}
-        <div hidden={tab !== "team"}>
-          <TeamTab start={opening.team} />
-        </div>
-        <div hidden={tab !== "captive"}>
-          <CaptiveTab />
-        </div>
-        <div hidden={tab !== "area"}>
-          <AreaTab />
-        </div>
+        <div hidden={tab !== "team"}>{built.has("team") && <TeamTab start={opening.team} />}</div>
+        <div hidden={tab !== "captive"}>{built.has("captive") && <CaptiveTab />}</div>
+        <div hidden={tab !== "area"}>{built.has("area") && <AreaTab />}</div>
       </div>
     </div>
   );

@@ -22,6 +22,7 @@ import {
   START_RANGE,
   splitShares,
 } from "./flight";
+import { type Flights, flights, walletIcons } from "./flights";
 
 const pictures: Record<Currency, string> = {
   coin: texture("icon_coin"),
@@ -36,9 +37,6 @@ const events: Record<Currency, EventType> = {
 const poolSizes: Record<Currency, number> = { coin: 100, diamond: 10, material: 10 };
 /** Icons set off in one frame. */
 const LAUNCH_BATCH = 10;
-
-/** The wallet icons the flights end at; the menu bar registers them. */
-export const walletIcons: Partial<Record<Currency, HTMLElement>> = {};
 
 /**
  * The wallet icons stand still unless the screen changes shape, so each one's centre is measured once: a
@@ -55,7 +53,7 @@ function walletCentre(currency: Currency, target: HTMLElement): { x: number; y: 
   return at;
 }
 
-export class Particle {
+export class Particle implements Flights {
   static instance: Particle | undefined;
   private readonly pools: Record<Currency, HTMLImageElement[]> = { coin: [], diamond: [], material: [] };
 
@@ -212,9 +210,12 @@ function playLanding(currency: Currency): void {
 export function ParticleLayer() {
   const layer = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    Particle.instance = new Particle(layer.current!);
+    const particle = new Particle(layer.current!);
+    Particle.instance = particle;
+    flights.layer = particle;
     return () => {
       Particle.instance = undefined;
+      if (flights.layer === particle) flights.layer = undefined;
     };
   }, []);
   return <div ref={layer} class="particle-layer" aria-hidden="true" />;
