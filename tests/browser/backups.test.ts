@@ -163,7 +163,12 @@ describe("save files", () => {
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/^undead-acres-\d{4}-\d\d-\d\d\.json$/);
     const text = readFileSync((await file.path())!, "utf8");
-    const exported = await readSave(page);
+    // Every start notes when the farm was last seen; the rest of the save is what the file must bring back.
+    const played = async () => {
+      const { offline: _seen, ...rest } = await readSave(page);
+      return rest;
+    };
+    const exported = await played();
 
     const pick = async (name: string, content: string) => {
       const chooser = page.waitForEvent("filechooser");
@@ -180,7 +185,7 @@ describe("save files", () => {
     await expect
       .poll(() => dialog.getByRole("alert").innerText())
       .toBe("This file is not an Undead Acres save. Nothing was changed.");
-    expect(await readSave(page)).toEqual(exported);
+    expect(await played()).toEqual(exported);
 
     // Played on, then the file brings the farm back as it was exported.
     await page.evaluate(() => window.__undead!.game.player.add(55, 0, 0));
@@ -188,7 +193,7 @@ describe("save files", () => {
     await dialog.getByText("Load the farm from this file? Your farm now is backed up first.").waitFor();
     await reloadsInto(page, () => dialog.getByRole("button", { name: "Load", exact: true }).click());
     expect(await coins(page)).toBe(4321);
-    expect(await readSave(page)).toEqual(exported);
+    expect(await played()).toEqual(exported);
     dialog = await openBackups(page);
     await dialog.getByText("Before a restore").waitFor();
   });
@@ -198,9 +203,10 @@ describe("a tab that lost the game", () => {
   test("stops its ticks while another plays", async () => {
     const save = fixtureSave({ guideStep: 49, teams: { 0: { isLock: false, returnsIn: 600 } } });
     const { context, page: stale, url } = await game.open({ save });
-    // The new tab writes the fixture again as it opens: the first tab sees another writer and loses.
+    // A second tab opens and takes the game over: the first one has lost it.
     const playing = await context.newPage();
     await playing.goto(url);
+    await playing.getByRole("button", { name: "Play here" }).click();
     await waitForMain(playing);
     await stale.getByRole("dialog", { name: "Another tab has the game" }).waitFor();
     const countdown = (page: Page) => page.getByRole("timer").first().getAttribute("aria-label");

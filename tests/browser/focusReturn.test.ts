@@ -25,7 +25,7 @@ async function press(page: Page, where: ReturnType<Page["getByRole"]>): Promise<
 
 describe("the focus after a screen closes", () => {
   test("a dialog gives it back to its card, the shop to the top bar's button", async () => {
-    const { page } = await game.open();
+    const { page } = await game.open({ save: fixtureSave() });
     await press(page, page.locator(".top-bar").getByRole("button", { name: "Shop" }));
     const shop = page.getByRole("dialog", { name: "Shop" });
     await shop.waitFor();

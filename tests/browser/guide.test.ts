@@ -133,9 +133,9 @@ describe("the tutorial from a fresh profile", () => {
     await pointedAt(page, "Team camp");
     await page.keyboard.press("Enter");
     const team = page.getByRole("dialog", { name: "Capture team" });
-    await pointedAt(page, /^Next time:/);
+    await pointedAt(page, /^Exploration area:/);
     await team
-      .getByRole("button", { name: /^Next time:/ })
+      .getByRole("button", { name: /^Exploration area:/ })
       .first()
       .click();
     await pointedAt(page, "Confirm");

@@ -8,6 +8,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { DIST } from "./build";
 import { readSave, useGame, waitForMain } from "./harness";
+import { fixtureSave } from "./saves";
 import { type StaticServer, serveStatic } from "./server";
 
 const game = useGame();
@@ -24,7 +25,7 @@ async function waitForWorker(page: Page): Promise<void> {
 
 describe("the offline copy", () => {
   test("after one visit the game starts offline and a screen fetched on demand opens", async () => {
-    const { page, context } = await game.open({ serviceWorkers: true });
+    const { page, context } = await game.open({ serviceWorkers: true, save: fixtureSave() });
     await waitForWorker(page);
     await context.setOffline(true);
     await page.reload();
@@ -100,7 +101,7 @@ describe("a new version", () => {
   }
 
   async function openServed(motion = false) {
-    const session = await game.open({ serviceWorkers: true, navigate: false, motion });
+    const session = await game.open({ serviceWorkers: true, navigate: false, motion, save: fixtureSave() });
     const url = new URL(session.url);
     await session.page.goto(new URL(`index.html${url.search}`, served.url).toString());
     await waitForMain(session.page);

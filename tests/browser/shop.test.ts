@@ -186,9 +186,10 @@ describe("the shop page", () => {
   });
 
   test("in traditional Chinese the ordinary gift's ad counts down and reads 觀看廣告 again once cooled", async () => {
-    const { page, url } = await game.open({ query: { lang: "tc" }, navigate: false });
+    const { page, url } = await game.open({ save: fixtureSave(), query: { lang: "tc" }, navigate: false });
     await page.goto(url);
     await page.getByRole("button", { name: "開啟選單", exact: true }).waitFor({ timeout: 20_000 });
+    await passWelcome(page);
     await page.locator(".top-bar").getByRole("button", { name: "商店" }).click();
     const card = page.getByRole("article", { name: "普通禮包" });
     const button = card.locator(".video-btn");

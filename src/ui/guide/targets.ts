@@ -61,7 +61,7 @@ const finders: Record<GuideTarget, () => FoundTarget | undefined> = {
   pickerBack: () => single(button(dialogs(t("Farmland")).at(-1), named(t("back")))),
   firstCage: () => single(button(main(), named(t("cage_n", 1)))),
   teamCamp: () => single(button(main(), named(t("team_camp")))),
-  teamAreaButton: () => single(button(dialogs(t("team")).at(-1), (n) => n.startsWith(`${t("next_area")} `))),
+  teamAreaButton: () => single(button(dialogs(t("team")).at(-1), (n) => n.startsWith(`${t("area")}: `))),
   areaConfirm: () => single(button(dialogs(t("area")).at(-1), named(t("confirm")))),
   teamBack: () => single(button(dialogs(t("team")).at(-1), named(t("back")))),
   rewardBack: () => single(button(dialogs(t("this_reward")).at(-1), named(t("confirm")))),
