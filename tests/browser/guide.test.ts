@@ -184,8 +184,13 @@ describe("the tutorial from a fresh profile", () => {
     await continueAfter(page, /here's the pasture/);
     // The guide's reward is the first pasture's price; once it has landed, closing it points at the lock.
     await reward.waitFor();
-    const diamonds = () => page.evaluate(() => window.__undead!.game.player.getDiamond());
-    await expect.poll(diamonds, { timeout: 10_000 }).toBe(10);
+    // Each currency flies on its own: all of it must have landed before the price is taken.
+    const landed = () =>
+      page.evaluate(() => {
+        const player = window.__undead!.game.player;
+        return [player.getDiamond(), player.getMaterial()];
+      });
+    await expect.poll(landed, { timeout: 10_000 }).toEqual([10, 10]);
     await page.keyboard.press("Escape");
     await pointedAt(page, "Unlock Pasture 1");
     expect(await savedStep(page)).toBe(33);

@@ -52,8 +52,9 @@ describe("save fixtures", () => {
     // A fixture without a version is today's format; the game stamps it on loading.
     expect(saveversion).toBe(1);
     expect(Object.keys(built).sort()).toEqual(Object.keys(written).sort());
-    // The first tick stores the day, and the incentive props count their wait from the first start.
-    const filledIn = ["year", "month", "date", "Incentiverefreshtime"];
+    // The first tick stores the day, the incentive props count their wait from the first start, and every
+    // start notes when the farm was last seen.
+    const filledIn = ["year", "month", "date", "Incentiverefreshtime", "offline"];
     // The first run's team leaves at the moment the page started, a little after the clock's start.
     const firstTrip = (save: Record<string, unknown>) =>
       (save.team as { return_time?: number }[])[0].return_time!;
