@@ -11,7 +11,8 @@ const animals = [200000107, 200000115, 200000123, 200000131];
 export function fullFarmSave(nowMs: number): Record<string, string> {
   registerAllDictionaries();
   const kv = new MemoryKeyValueStore();
-  const { game, env } = testGame({ now: nowMs, kv });
+  // A farm this full is long past the tutorial.
+  const { game, env } = testGame({ now: nowMs, kv, guideStep: 100 });
   game.player.level = 20;
   game.player.saveExp();
   const now = nowMs / 1000;

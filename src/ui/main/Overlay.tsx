@@ -31,10 +31,13 @@ export function CaptiveCount() {
 export function Countdown({ remaining, visible }: { remaining: number; visible: boolean }) {
   if (!visible) return null;
   const zero = remaining <= 0;
+  const time = Tools.numberToTimeString(remaining);
   return (
-    <div class="countdown" role="timer" aria-label={`${t("return")} ${Tools.numberToTimeString(remaining)}`}>
+    <div class="countdown" role="timer" aria-label={`${t("return")} ${time}`}>
       <span class="countdown-caption">{t("return")}</span>
-      <span class={`countdown-time${zero ? " flashing" : ""}`}>{Tools.numberToTimeString(remaining)}</span>
+      <span class={`countdown-time${zero ? " flashing" : ""}`} data-time={time}>
+        {time}
+      </span>
     </div>
   );
 }
