@@ -4,7 +4,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
-import { passWelcome, useGame } from "./harness";
+import { openInLanguage, useGame } from "./harness";
 import { CARROT, fixtureSave } from "./saves";
 
 const game = useGame();
@@ -149,12 +149,7 @@ const cases: Case[] = [
 
 describe("axe", () => {
   test.each(cases)("finds nothing on $screen", async ({ save, lang = "en", show, exclude }) => {
-    const { page, url } = await game.open({ save: save ?? fixtureSave(), query: { lang }, navigate: false });
-    await page.goto(url);
-    const menu = page.getByRole("button", { name: words[lang].menu, exact: true });
-    await menu.waitFor({ timeout: 20_000 });
-    await expect.poll(() => menu.isEnabled()).toBe(true);
-    await passWelcome(page);
+    const page = await openInLanguage(game, { save: save ?? fixtureSave(), lang, menu: words[lang].menu });
     await show(page, lang);
     expect(await violations(page, exclude)).toEqual([]);
   });

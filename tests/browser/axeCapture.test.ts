@@ -4,7 +4,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
-import { passWelcome, useGame } from "./harness";
+import { openInLanguage, useGame } from "./harness";
 import { fixtureSave } from "./saves";
 
 const game = useGame();
@@ -152,12 +152,7 @@ const runs = (["en", "zh"] as const).flatMap((lang) => cases.map((c) => ({ ...c,
 
 describe("axe", () => {
   test.each(runs)("finds nothing serious on $screen ($lang)", async ({ lang, show }) => {
-    const { page, url } = await game.open({ save, query: { lang }, navigate: false });
-    await page.goto(url);
-    const menu = page.getByRole("button", { name: words[lang].menu, exact: true });
-    await menu.waitFor({ timeout: 20_000 });
-    await expect.poll(() => menu.isEnabled()).toBe(true);
-    await passWelcome(page);
+    const page = await openInLanguage(game, { save, lang, menu: words[lang].menu });
     await show(page, lang);
     // Dialogs and pages settle their opening animation first.
     await page.waitForTimeout(300);

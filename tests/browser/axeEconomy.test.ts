@@ -6,7 +6,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { en, type TextKey } from "../../src/game/i18n/en";
 import { tc } from "../../src/game/i18n/tc";
-import { passWelcome, useGame } from "./harness";
+import { openInLanguage, useGame } from "./harness";
 import { CARROT, fixtureSave } from "./saves";
 
 const game = useGame();
@@ -134,12 +134,7 @@ const cases = (["en", "tc"] as const).flatMap((lang) => screens.map((s) => ({ ..
 
 describe("axe on the economy's screens", () => {
   test.each(cases)("finds nothing on $screen ($lang)", async ({ lang, show }) => {
-    const { page, url } = await game.open({ save, query: { lang }, navigate: false });
-    await page.goto(url);
-    const menu = page.getByRole("button", { name: words[lang].menu, exact: true });
-    await menu.waitFor({ timeout: 20_000 });
-    await expect.poll(() => menu.isEnabled()).toBe(true);
-    await passWelcome(page);
+    const page = await openInLanguage(game, { save, lang, menu: words[lang].menu });
     await show(page, words[lang]);
     expect(await violations(page)).toEqual([]);
   });

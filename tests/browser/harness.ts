@@ -206,3 +206,20 @@ export async function freshSave(game: ReturnType<typeof useGame>): Promise<Recor
   await context.close();
   return save;
 }
+
+/**
+ * Opens the game in a language and passes the welcome screen: the menu's main button, which says when the
+ * Main scene takes input, is found by that language's name for it.
+ */
+export async function openInLanguage(
+  game: ReturnType<typeof useGame>,
+  { save, lang, menu }: { save: SaveFixture; lang: string; menu: string },
+): Promise<Page> {
+  const { page, url } = await game.open({ save, query: { lang }, navigate: false });
+  await page.goto(url);
+  const button = page.getByRole("button", { name: menu, exact: true });
+  await button.waitFor({ timeout: 20_000 });
+  await expect.poll(() => button.isEnabled()).toBe(true);
+  await passWelcome(page);
+  return page;
+}
