@@ -12,6 +12,9 @@ export function windowSide(w: number, h: number, scale: number): number {
   return ((w + h) / 2) * scale;
 }
 
+/** How often a control already found is looked for again, and checked for a dialog opened over it. */
+const LOOK_AGAIN_MS = 250;
+
 /** Whether a dialog lies over the control's centre. */
 function coveredByDialog(found: FoundTarget): boolean {
   const r = found.area.getBoundingClientRect();
@@ -38,11 +41,18 @@ export function Cover({ target, scale, onFound }: Props) {
     let client: DOMRect | undefined;
     let last = "";
     let frame = 0;
+    let lookedAt = 0;
     const place = () => {
       frame = requestAnimationFrame(place);
-      found = findTarget(target);
-      // A dialog that opened above the control (a level's reward) is dealt with first: the cover steps aside.
-      if (found && coveredByDialog(found)) found = undefined;
+      // Finding the control by name walks the page: once found, it is looked for again only now and then, or
+      // when it has left the page. Where it stands is read every frame, to follow the camera.
+      const now = performance.now();
+      if (!found?.area.isConnected || now - lookedAt >= LOOK_AGAIN_MS) {
+        lookedAt = now;
+        found = findTarget(target);
+        // A dialog that opened above the control (a level's reward) comes first: the cover steps aside.
+        if (found && coveredByDialog(found)) found = undefined;
+      }
       if (!found) {
         client = undefined;
         if (last !== "") el.classList.remove("found");
