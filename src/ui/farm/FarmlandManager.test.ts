@@ -8,7 +8,6 @@ import { setGameEnv } from "../runtime";
 import { FarmlandManager } from "./FarmlandManager";
 
 const CARROT = { id: 200000101, star: 1 };
-/** A whole second on which a zoomed-out farm is drawn (a multiple of three). */
 const T0 = 999_999_999;
 
 function farmWithCarrot(farmlands = [0]) {
@@ -50,30 +49,36 @@ describe("the farmlands on the map", () => {
     manager?.dispose();
   });
 
-  it("draw their bars every third second on a zoomed-out map, and a new stage on its tick", () => {
-    const { manager } = farmWithCarrot();
-    zoomTo(0.5);
-    const plot = manager.plots[0][0];
-    const drawnAt = (second: number) => {
+  it("draw their bars on a zoomed-out map with a frame drawn anyway, or after three seconds without one", () => {
+    registerAllDictionaries();
+    const { game } = testGame({ now: T0 * 1000 });
+    setGameEnv(game.env);
+    game.farm.setPlantZombie(0, 0, { zombie: CARROT, start_time: T0, reap_count: 0 });
+    // A carrot planted 13 s before reaches stage 2 (27 s) at T0 + 14.
+    game.farm.setPlantZombie(0, 1, { zombie: CARROT, start_time: T0 - 13, reap_count: 0 });
+    const manager = new FarmlandManager();
+    // Just short of up close, the bar shows a step for about every second a carrot grows.
+    zoomTo(0.99);
+    const [plot, elder] = manager.plots[0];
+    const bars: number[] = [];
+    for (let second = 1; second <= 30; second++) {
       manager.tickAll(T0 + second + 0.001);
-      return [plot.status.value, plot.progress.value] as const;
-    };
-    // The first tick draws every plot, whatever the second.
-    const [, first] = drawnAt(1);
-    expect(first).toBeGreaterThan(0);
-    // Between beats the bar holds, though the carrot grows.
-    expect(drawnAt(4)).toEqual([ZombieStatus.STAGE_1, first]);
-    expect(drawnAt(5)).toEqual([ZombieStatus.STAGE_1, first]);
-    expect(drawnAt(6)[1]).toBeGreaterThan(first);
-    // Stage 2 begins at 27 s and ripeness at 54 s: each shows on the first tick after, between beats, stage 2
-    // with its own bar from the start.
-    expect(drawnAt(24)[1]).toBeGreaterThan(0.8);
-    const [stage2, bar] = drawnAt(28);
-    expect(stage2).toBe(ZombieStatus.STAGE_2);
-    expect(bar).toBeLessThan(0.1);
-    expect(drawnAt(29)).toEqual([ZombieStatus.STAGE_2, bar]);
-    expect(drawnAt(52)[0]).toBe(ZombieStatus.STAGE_2);
-    expect(drawnAt(55)[0]).toBe(ZombieStatus.RIPE);
+      bars[second] = plot.progress.value;
+    }
+    // The first tick draws every plot; then the bar holds two seconds though the carrot grows.
+    expect(bars[1]).toBeGreaterThan(0);
+    expect([bars[2], bars[3]]).toEqual([bars[1], bars[1]]);
+    expect(bars[4]).toBeGreaterThan(bars[1]);
+    // The elder carrot's new stage is drawn on its tick, and the bars go with it.
+    expect(elder.status.value).toBe(ZombieStatus.STAGE_2);
+    expect(bars[14]).toBeGreaterThan(bars[13]);
+    expect(bars[15]).toBe(bars[14]);
+    // Stage 2 begins at 27 s: it shows on the first tick after, with its own bar from the start.
+    expect(plot.status.value).toBe(ZombieStatus.STAGE_2);
+    expect(bars[28]).toBeLessThan(0.1);
+    expect(bars[26]).toBeGreaterThan(0.8);
+    manager.tickAll(T0 + 55.001);
+    expect(plot.status.value).toBe(ZombieStatus.RIPE);
   });
 
   it("are drawn up close every second", () => {

@@ -11,7 +11,7 @@ import { GuideStep, ZombieStatus } from "../../game/Type";
 import { MainMapController } from "../map/MainMapController";
 import { SceneController } from "../nav/SceneController";
 import { gameEnv } from "../runtime";
-import { barsDrawnAt } from "./beat";
+import { BarBeat } from "./beat";
 import { OnScreen } from "./onScreen";
 import { barSteps, setProgress } from "./ProgressBar";
 import { stagePictures, warmPictures } from "./warmPictures";
@@ -20,6 +20,8 @@ export interface PlotView {
   growth: PlantGrowth;
   status: Signal<ZombieStatus>;
   progress: Signal<number>;
+  /** The progress of the latest tick, drawn when the bars are. */
+  latest: number;
   zombieId: Signal<number | undefined>;
   /** Bumped on each harvest so the view can show its pop. */
   harvested: Signal<{ n: number; result?: HarvestResult }>;
@@ -30,13 +32,16 @@ export class FarmlandManager {
 
   presentFarmlandIndex = 0;
   readonly plots: PlotView[][];
-  private drawnOnce = false;
   /** Bars of a farmland out of sight are not redrawn; it catches up as it comes into view. */
   private readonly onScreen = new OnScreen(6, (farmland, visible) => {
-    if (visible) this.tickFarmland(farmland, nowSeconds(gameEnv()), barSteps(), true);
+    if (!visible) return;
+    const now = nowSeconds(gameEnv());
+    for (const view of this.plots[farmland] ?? [])
+      if (view.growth.record) view.latest = view.growth.tick(now).progress;
+    this.drawFarmlandBars(farmland, barSteps());
   });
 
-  constructor() {
+  constructor(private readonly bars = new BarBeat()) {
     FarmlandManager.instance = this;
     const now = nowSeconds(gameEnv());
     const farm = FarmData.instance;
@@ -47,6 +52,7 @@ export class FarmlandManager {
           growth,
           status: signal(growth.status),
           progress: signal(0),
+          latest: 0,
           zombieId: signal(growth.record?.zombie.id),
           harvested: signal({ n: 0 }),
         };
@@ -73,6 +79,7 @@ export class FarmlandManager {
   private draw(view: PlotView, progress: number, steps: number | undefined): void {
     view.status.value = view.growth.status;
     view.zombieId.value = view.growth.record?.zombie.id;
+    view.latest = progress;
     if (steps !== undefined) setProgress(view.progress, progress, steps);
   }
 
@@ -82,31 +89,46 @@ export class FarmlandManager {
   }
 
   /**
-   * Ticks a farmland's plots. A plot whose stage changes is drawn at once, bar and all; the others when
-   * `bars`. The bars of a farmland out of sight are left as they are.
+   * Works out every planted plot's growth. A plot whose stage changes is drawn at once, bar and all (unless its
+   * farmland is out of sight); the other bars wait for `drawBars`. Answers whether any stage changed.
    */
-  private tickFarmland(farmland: number, now: number, steps: number, bars: boolean): void {
-    const shown = this.onScreen.isOn(farmland);
-    for (const view of this.plots[farmland] ?? []) {
-      if (!view.growth.record) continue;
-      const tick = view.growth.tick(now);
-      if (!tick.changed && !bars) continue;
-      // The tick that ends a stage reports that stage full: the new stage's own progress is asked for.
-      const progress = tick.changed ? view.growth.tick(now).progress : tick.progress;
-      this.draw(view, progress, shown ? steps : undefined);
-    }
+  advance(now: number): boolean {
+    const steps = barSteps();
+    let changed = false;
+    this.plots.forEach((plots, farmland) => {
+      const shown = this.onScreen.isOn(farmland);
+      for (const view of plots) {
+        if (!view.growth.record) continue;
+        const tick = view.growth.tick(now);
+        view.latest = tick.progress;
+        if (!tick.changed) continue;
+        changed = true;
+        // The tick that ends a stage reports that stage full: the new stage's own progress is asked for.
+        this.draw(view, view.growth.tick(now).progress, shown ? steps : undefined);
+      }
+    });
+    return changed;
+  }
+
+  /** Draws the bars of the farmlands in sight at their latest progress. */
+  drawBars(steps = barSteps()): void {
+    for (let farmland = 0; farmland < this.plots.length; farmland++)
+      if (this.onScreen.isOn(farmland)) this.drawFarmlandBars(farmland, steps);
+  }
+
+  private drawFarmlandBars(farmland: number, steps: number): void {
+    for (const view of this.plots[farmland] ?? [])
+      if (view.growth.record) setProgress(view.progress, view.latest, steps);
   }
 
   /**
-   * The once-a-second step of every planted plot. A new stage is drawn on its tick; the bars on the farm's
-   * beat, and at once with `drawAll` and on the first tick.
+   * The once-a-second step of every planted plot: a new stage on its tick, the bars when the beat says, and
+   * all of them with `drawAll`. Answers whether a stage changed.
    */
-  tickAll(now: number, drawAll = false): void {
-    const bars = drawAll || !this.drawnOnce || barsDrawnAt(now);
-    this.drawnOnce = true;
-    const steps = barSteps();
-    for (let farmland = 0; farmland < this.plots.length; farmland++)
-      this.tickFarmland(farmland, now, steps, bars);
+  tickAll(now: number, drawAll = false): boolean {
+    const changed = this.advance(now);
+    if (this.bars.due(now, changed || drawAll)) this.drawBars();
+    return changed;
   }
 
   /** Plants into the farmland in focus; false (with the "noSpace" toast) when it is full. */

@@ -7,7 +7,6 @@ import { setGameEnv } from "../runtime";
 import { PastureManager } from "./PastureManager";
 
 const CHICKEN = { id: 200000107, star: 1 };
-/** A whole second on which a zoomed-out farm's bars are drawn (a multiple of three). */
 const T0 = 999_999_999;
 
 afterEach(() => {
@@ -28,11 +27,11 @@ describe("the animals on a zoomed-out map", () => {
       manager.tickAll(T0 + second + 0.001);
       return [view.status.value, view.progress.value] as const;
     };
-    const [, first] = drawnAt(1);
-    expect(drawnAt(100)).toEqual([ZombieStatus.STAGE_2, first]);
-    expect(drawnAt(102)[1]).toBeGreaterThan(first);
-    // A chicken takes 150 s; 151 is between beats.
-    expect(drawnAt(148)[0]).toBe(ZombieStatus.STAGE_2);
-    expect(drawnAt(151)[0]).toBe(ZombieStatus.RIPE);
+    const [, first] = drawnAt(100);
+    expect(drawnAt(130)[1]).toBeGreaterThan(first);
+    // A chicken takes 150 s: it ripens between beats and shows on its tick.
+    const [, late] = drawnAt(148);
+    expect(drawnAt(149)).toEqual([ZombieStatus.STAGE_2, late]);
+    expect(drawnAt(150)[0]).toBe(ZombieStatus.RIPE);
   });
 });

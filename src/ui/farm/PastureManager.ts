@@ -12,7 +12,7 @@ import { ZombieStatus } from "../../game/Type";
 import { MainMapController } from "../map/MainMapController";
 import { SceneController } from "../nav/SceneController";
 import { gameEnv } from "../runtime";
-import { barsDrawnAt } from "./beat";
+import { BarBeat } from "./beat";
 import { needsResort, ranksByHeight, withNewcomers } from "./depth";
 import { FIGURE_REACH, planRoutes } from "./herd";
 import { at, facingOf, type Route, routeAt, routeEnd, routeKeyframes } from "./motion";
@@ -27,6 +27,8 @@ export interface AnimalView {
   wander: Wanderer;
   status: Signal<ZombieStatus | undefined>;
   progress: Signal<number>;
+  /** The progress of the latest tick, drawn when the bars are. */
+  latest: number;
   /** The figure's elements: the unmoving holder of its drawing order, the walker, the facing. */
   holder: HTMLElement | null;
   element: HTMLElement | null;
@@ -82,7 +84,7 @@ export class PastureManager {
     else this.halt(pasture);
   });
 
-  constructor() {
+  constructor(private readonly bars = new BarBeat()) {
     PastureManager.instance = this;
     const farm = FarmData.instance;
     this.animals = Array.from({ length: PASTURES_ON_MAP }, (_, p) =>
@@ -111,6 +113,7 @@ export class PastureManager {
       wander: new Wanderer(x, y),
       status: signal(undefined),
       progress: signal(0),
+      latest: 0,
       holder: null,
       element: null,
       figure: null,
@@ -181,28 +184,33 @@ export class PastureManager {
    * Turns the figure. Its facing is set on the beat's tick, not animated: a running animation is restyled in
    * every frame the page draws, and the tick draws a frame anyway.
    */
-  private face(view: AnimalView, facing: number): void {
+  private face(view: AnimalView, facing: number): boolean {
     const turned = facingOf(facing);
-    if (view.figure && view.figure.style.transform !== turned) view.figure.style.transform = turned;
+    if (!view.figure || view.figure.style.transform === turned) return false;
+    view.figure.style.transform = turned;
+    return true;
   }
 
   /**
    * The herd's beat, on the second's tick: those under way turn for their next walk, and the rest set off
-   * together, drawn in order of height.
+   * together, drawn in order of height. Answers whether a figure turned.
    */
-  private beat(nowMs: number): void {
+  private beat(nowMs: number): boolean {
     const walking = herdWalking(nowMs);
-    if (walking === this.herdWalks) return;
+    if (walking === this.herdWalks) return false;
     this.herdWalks = walking;
-    if (!walking) return;
+    if (!walking) return false;
+    let turned = false;
     for (const pasture of this.animals)
       for (const view of pasture.value) {
         const walk = view?.route?.find((w) => w.startMs <= nowMs && nowMs < w.startMs + w.durationMs);
-        if (view && walk && view.animations[0]?.playState === "running") this.face(view, walk.facing);
+        if (view && walk && view.animations[0]?.playState === "running")
+          turned = this.face(view, walk.facing) || turned;
       }
     this.animals.forEach((_, p) => {
       if (this.onScreen.isOn(p)) this.setOffSoon(p);
     });
+    return turned;
   }
 
   /** Sets a pasture's herd off in a task of its own: planning three herds at once held the page too long. */
@@ -270,22 +278,36 @@ export class PastureManager {
   }
 
   /**
-   * The once-a-second step of every animal. One that ripens is drawn on its tick, the bars on the farm's beat,
-   * and each animal at once when first ticked.
+   * Works out every animal's production and the herd's beat. One that ripens is drawn on its tick, and each
+   * animal at once when first ticked; the other bars wait for `drawBars`. Answers whether anything was drawn.
    */
-  tickAll(now: number): void {
-    this.beat(now * 1000);
+  advance(now: number): boolean {
+    let drawn = this.beat(now * 1000);
     const steps = barSteps();
-    const bars = barsDrawnAt(now);
-    for (const pasture of this.animals) {
+    for (const pasture of this.animals)
       for (const view of pasture.value) {
         if (!view) continue;
         const tick = view.growth.tick(now);
-        if (!bars && !tick.changed && view.status.peek() !== undefined) continue;
+        view.latest = tick.progress;
+        if (!tick.changed && view.status.peek() !== undefined) continue;
+        drawn = true;
         view.status.value = tick.status;
         setProgress(view.progress, tick.progress, steps);
       }
-    }
+    return drawn;
+  }
+
+  /** Draws every animal's bar at its latest progress. */
+  drawBars(steps = barSteps()): void {
+    for (const pasture of this.animals)
+      for (const view of pasture.value) if (view) setProgress(view.progress, view.latest, steps);
+  }
+
+  /** The once-a-second step of every animal: `advance`, then the bars when the beat says. */
+  tickAll(now: number): boolean {
+    const drawn = this.advance(now);
+    if (this.bars.due(now, drawn)) this.drawBars();
+    return drawn;
   }
 
   sendZombieToPasture(zombie: ZombieRef): boolean {

@@ -1,17 +1,29 @@
 // When the farm's bars are drawn anew. Growth is worked out every second, and up close the bars are drawn
-// every second too. Zoomed out, where a bar is a few pixels long, they are drawn together every third second:
-// a second that changes anything on the screen costs the page a frame, and a frame costs it far more than the
-// few bars in it. A crop's or an animal's new stage is drawn on the tick it comes, at any zoom: a ripe crop's
-// button is what the player waits for.
+// every second too. Zoomed out, where a bar is a few pixels long, they wait: a second that changes anything on
+// the screen costs the page a frame, and a frame costs it far more than the few bars in it. So they go with a
+// frame the farm draws anyway (a new stage, a ripe animal, the herd turning), and on their own only when three
+// seconds have passed without one. A crop's or an animal's new stage is drawn on the tick it comes, at any
+// zoom: a ripe crop's button is what the player waits for.
 import { MainMapController } from "../map/MainMapController";
 
 /** Zoomed out past this, the map is drawn smaller than designed. */
 const CLOSE_ZOOM = 1;
-/** Seconds from one drawing of a zoomed-out farm's bars to the next. */
+/** Seconds a zoomed-out farm's bars wait at most for a frame drawn anyway. */
 const FAR_BEAT = 3;
 
-/** Whether the farm's bars are drawn anew on this second's tick. */
-export function barsDrawnAt(nowSeconds: number): boolean {
-  const zoom = MainMapController.instance?.camera.zoom ?? CLOSE_ZOOM;
-  return zoom >= CLOSE_ZOOM || Math.floor(nowSeconds) % FAR_BEAT === 0;
+export class BarBeat {
+  /** The whole second the bars were last drawn on. */
+  private last = Number.NEGATIVE_INFINITY;
+
+  /**
+   * Whether the bars are drawn on this second's tick; `drawing` says the tick draws something else anyway.
+   * Asked twice in a second (the farmlands, then the herds), it answers alike.
+   */
+  due(nowSeconds: number, drawing = false): boolean {
+    const second = Math.floor(nowSeconds);
+    const zoom = MainMapController.instance?.camera.zoom ?? CLOSE_ZOOM;
+    if (zoom < CLOSE_ZOOM && !drawing && second !== this.last && second - this.last < FAR_BEAT) return false;
+    this.last = second;
+    return true;
+  }
 }

@@ -15,6 +15,7 @@ import { SDKManager } from "../../host/SDKManager";
 import { AdButtonSwitch, KestrelAdController } from "../../host/switches";
 import { SimulatedAdSlot } from "../ads/simulated";
 import { texture } from "../art/texture";
+import { BarBeat } from "../farm/beat";
 import { FarmlandManager } from "../farm/FarmlandManager";
 import { disposeHerds, HerdSlot, herds, loadHerds } from "../farm/herdsLoader";
 import { useBus, useSecondTick, whenIdle } from "../hooks";
@@ -200,6 +201,7 @@ function Timers() {
 
 export function MainScene() {
   const [farmlands] = useState(() => new FarmlandManager());
+  const [bars] = useState(() => new BarBeat());
   useEffect(() => {
     mainScreen.up = true;
     AdButtonSwitch.load();
@@ -262,8 +264,13 @@ export function MainScene() {
   useSecondTick(() => {
     gameEnv().store.retry();
     const now = nowSeconds(gameEnv());
-    farmlands.tickAll(now);
-    herds.value?.manager.tickAll(now);
+    // Every bar on the farm goes with a frame that one of them draws anyway.
+    const herd = herds.value?.manager;
+    const drawn = [farmlands.advance(now), herd?.advance(now) ?? false].includes(true);
+    if (bars.due(now, drawn)) {
+      farmlands.drawBars();
+      herd?.drawBars();
+    }
     tickTimers(now);
   });
   return (
