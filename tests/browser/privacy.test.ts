@@ -116,7 +116,8 @@ describe("the privacy notice without a host", () => {
           left: r.left,
           right: r.right,
           overflows: p.scrollWidth > p.clientWidth,
-          fontPx: Number.parseFloat(getComputedStyle(p).fontSize) * scale,
+          // To a hundredth of a pixel: the scale is a ratio of rounded sizes.
+          fontPx: Math.round(Number.parseFloat(getComputedStyle(p).fontSize) * scale * 100) / 100,
         };
       }),
     );

@@ -6,7 +6,8 @@ export const privacyEn = {
   privacy_nothing_sent:
     "Nothing about you or your farm is sent to any server. There is no account and no tracking.",
   privacy_clearing: "Clearing this site's data in the browser deletes your farm and its backups.",
-  privacy_keep_copy: "To keep a copy elsewhere, use “Save to a file” under Saved farms in the settings.",
+  privacy_keep_copy:
+    "To keep a copy elsewhere, open Saved farms in the settings and save your farm to a file.",
 };
 
 export type PrivacyTextKey = keyof typeof privacyEn;
