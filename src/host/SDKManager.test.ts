@@ -155,3 +155,19 @@ describe("the host's top inset", () => {
     expect(manager.safeInsetTop(ratio)).toBe(expected);
   });
 });
+
+describe("the privacy policy", () => {
+  it.each([
+    ["without a host, the game's own notice", "none", 0, 1],
+    ["on Android, the host's page only", "android", 1, 0],
+    ["on PZR_GAME, neither", "pzr", 0, 0],
+  ] as const)("shows %s", (_, platform, hostPages, notices) => {
+    let pages = 0;
+    let shown = 0;
+    const methods = { showPrivatePolicity: () => pages++ };
+    const manager = new SDKManager({ platform, methods: platform === "android" ? methods : undefined });
+    manager.privacyNotice = () => shown++;
+    manager.showPrivatePolicy();
+    expect([pages, shown]).toEqual([hostPages, notices]);
+  });
+});

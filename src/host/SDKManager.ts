@@ -17,6 +17,11 @@ export class SDKManager implements GameHost {
   key: AdvertisementKey | undefined;
   /** Where the host's applause gift starts flying; the market button registers it. */
   applauseGiftFrom: (() => ScreenPoint | undefined) | undefined;
+  /**
+   * The game's own privacy notice, registered by the screens: where no host wraps the game, there is no
+   * host page to show, and the player is told what the game keeps and where instead.
+   */
+  privacyNotice: (() => void) | undefined;
   /** The player pressed the market button and the host has not answered with its gift yet. */
   private applauseEarned = false;
   /** The host sent its gift before the game could take it; it is settled once the game exists. */
@@ -82,8 +87,13 @@ export class SDKManager implements GameHost {
     return px / (devicePixelRatio > 0 ? devicePixelRatio : 1);
   }
 
+  /**
+   * The host's privacy page; in a plain browser, the game's own notice. A platform we know nothing about
+   * (PZR_GAME) gets neither: the notice's promise that nothing leaves the device is not ours to make there.
+   */
   showPrivatePolicy(): void {
     if (this.platform === "android") SDKAndroid.showPrivatePolicity();
+    else if (this.platform === "none") this.privacyNotice?.();
   }
 
   // Callbacks of the host (host → game), reached by name on the page's global object.

@@ -12,6 +12,7 @@ import { SDKManager } from "../host/SDKManager";
 import { oneTabStore } from "../host/tabLock";
 import { simulatedBridge } from "./ads/simulated";
 import { SoundLater } from "./audio/soundLater";
+import { DialogManager } from "./nav/managers";
 import { uiPresentation } from "./presentation";
 
 declare global {
@@ -70,12 +71,15 @@ export function createBrowserEnv(): { env: GameEnv; sound: SoundLater } {
       ),
     warn,
   );
+  const host = new SDKManager(bridge);
+  // Without a host to show its privacy page, the game shows its own notice.
+  host.privacyNotice = () => void DialogManager.showPrivacyDialog();
   const env: GameEnv = {
     clock: { now: () => Date.now() },
     random: Math.random,
     // Only the tab that plays writes; the lock is asked for now and answers long before the tables arrive.
     store: new SaveStore(oneTabStore(browserKeyValueStore()), log),
-    host: new SDKManager(bridge),
+    host,
     present: uiPresentation,
     sound,
     log,

@@ -160,6 +160,8 @@ describe("the tutorial from a fresh profile", () => {
     // Step 27 waits for level 3 and is not saved; the farm is the player's again.
     expect(save.guidestep).toBe(26);
     await expect.poll(() => page.locator(".guide-root").innerHTML()).not.toMatch(/guide-(cover|dialog)/);
+    // With no host, the game shows its own privacy notice.
+    await page.getByRole("dialog", { name: "Privacy" }).getByRole("button", { name: "Close" }).click();
     await page.getByRole("button", { name: "Open menu", exact: true }).click();
   });
 
@@ -173,8 +175,10 @@ describe("the tutorial from a fresh profile", () => {
       farmland: { 0: { 0: { zombie: CARROT, age: 100 } } },
     });
     const { page } = await game.open({ save });
-    // Step 27 waits for level 3 with nothing on the screen; one ripe carrot brings it.
+    // Step 27 waits for level 3 with nothing of the guide's on the screen, only the privacy notice (no host);
+    // one ripe carrot brings it.
     expect(await page.locator(".guide-root").innerHTML()).not.toMatch(/guide-(cover|dialog)/);
+    await page.getByRole("dialog", { name: "Privacy" }).getByRole("button", { name: "Close" }).click();
     await page.getByRole("button", { name: "Carrot Zombie, ripe" }).click();
     const reward = page.locator(".reward-dialog");
     await reward.waitFor();

@@ -16,6 +16,6 @@ export interface GameHost {
   showInterAd(key?: AdvertisementKey): void;
   /** An analytics event: its name, its label and a value the host may ignore. */
   analytics(name: string, label: string, value?: number): void;
-  /** The host's privacy-policy screen; without a host there is none to show. */
+  /** The host's privacy-policy screen; without a host, the game's own privacy notice. */
   showPrivatePolicy(): void;
 }

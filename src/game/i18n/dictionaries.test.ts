@@ -6,13 +6,16 @@ import { en as enUi, type TextKey } from "./en";
 import { guideEn } from "./guide.en";
 import { guideTc } from "./guide.tc";
 import { guideZh } from "./guide.zh";
+import { privacyEn } from "./privacy.en";
+import { privacyTc } from "./privacy.tc";
+import { privacyZh } from "./privacy.zh";
 import { tc as tcUi } from "./tc";
 import { zh as zhUi } from "./zh";
 
-// Each dictionary with the guide's and the backups' lines, which load apart from it.
-const en = { ...enUi, ...guideEn, ...backupEn };
-const zh = { ...zhUi, ...guideZh, ...backupZh };
-const tc = { ...tcUi, ...guideTc, ...backupTc };
+// Each dictionary with the guide's, the backups' and the privacy notice's lines, which load apart from it.
+const en = { ...enUi, ...guideEn, ...backupEn, ...privacyEn };
+const zh = { ...zhUi, ...guideZh, ...backupZh, ...privacyZh };
+const tc = { ...tcUi, ...guideTc, ...backupTc, ...privacyTc };
 const dictionaries: Record<string, Record<string, string>> = { en, zh, tc };
 
 const placeholders = (text: string): number => text.split("%d").length - 1;

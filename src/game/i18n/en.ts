@@ -140,6 +140,7 @@ export const en = {
   save_newer: "This farm was saved by a newer version of the game. Update the game: nothing is saved now.",
   save_unreadable: "The saved farm cannot be read: storage is blocked. Nothing is saved now.",
   backups: "Saved farms",
+  privacy: "Privacy",
   screen_load_failed: "This screen could not be loaded. Check your connection and try again.",
 
   // Simulated ads

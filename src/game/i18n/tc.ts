@@ -141,6 +141,7 @@ export const tc: Record<TextKey, string> = {
   save_newer: "此農場由較新版本的遊戲儲存。請更新遊戲：目前不會儲存任何進度。",
   save_unreadable: "無法讀取存檔：儲存空間遭到封鎖。目前不會儲存任何進度。",
   backups: "備份",
+  privacy: "隱私",
   screen_load_failed: "畫面載入失敗，請檢查網路後再試一次。",
 
   // Simulated ads

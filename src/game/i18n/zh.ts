@@ -141,6 +141,7 @@ export const zh: Record<TextKey, string> = {
   save_newer: "此农场由更新版本的游戏保存。请更新游戏：当前不会保存任何进度。",
   save_unreadable: "无法读取存档：存储空间被禁用。当前不会保存任何进度。",
   backups: "备份",
+  privacy: "隐私",
   screen_load_failed: "界面加载失败，请检查网络后重试。",
 
   // Simulated ads

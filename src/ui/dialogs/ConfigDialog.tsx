@@ -1,8 +1,9 @@
-// Settings: music and sound effects on or off, the backups and save files, and the maker's contact where the
-// host allows it.
+// Settings: music and sound effects on or off, the backups and save files, the game's privacy notice where no
+// host has a privacy page of its own, and the maker's contact where the host allows it.
 import { useState } from "preact/hooks";
 import { ConfigData } from "../../game/ConfigData";
 import { t } from "../../game/i18n/lookup";
+import { SDKManager } from "../../host/SDKManager";
 import { InfoSwitch } from "../../host/switches";
 import { DialogManager } from "../nav/managers";
 import { SceneController } from "../nav/SceneController";
@@ -49,6 +50,15 @@ export function ConfigDialog() {
       <button type="button" class="btn config-backups" onClick={() => void DialogManager.showBackupsDialog()}>
         {t("backups")}
       </button>
+      {SDKManager.instance.platform === "none" && (
+        <button
+          type="button"
+          class="btn config-privacy"
+          onClick={() => void DialogManager.showPrivacyDialog()}
+        >
+          {t("privacy")}
+        </button>
+      )}
       {InfoSwitch.shown() && (
         <div class="config-info">
           <h3>{t("contact_us")}</h3>

@@ -7,10 +7,12 @@ interface Props {
   class?: string;
   /** A tap on the backdrop (outside the panel) closes: reward dialogs close on a tap anywhere. */
   onBackdrop?: () => void;
+  /** Escape closes: the backdrop's handler unless the dialog gives its own (one a tap must not close). */
+  onEscape?: () => void;
   children: ComponentChildren;
 }
 
-export function DialogFrame({ label, class: extra, onBackdrop, children }: Props) {
+export function DialogFrame({ label, class: extra, onBackdrop, onEscape, children }: Props) {
   const panel = useRef<HTMLDivElement>(null);
   useEffect(() => {
     panel.current?.focus();
@@ -24,7 +26,7 @@ export function DialogFrame({ label, class: extra, onBackdrop, children }: Props
           onBackdrop();
       }}
       onKeyDown={(e) => {
-        if (e.key === "Escape") onBackdrop?.();
+        if (e.key === "Escape") (onEscape ?? onBackdrop)?.();
       }}
     >
       <div ref={panel} class="dialog-panel" role="dialog" aria-modal="true" aria-label={label} tabIndex={-1}>

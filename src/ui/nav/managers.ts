@@ -142,6 +142,7 @@ export const DialogManager = {
   showCommodityDialog: (index: number) => openDialog("commodity", { index }),
   showConfigDialog: () => openDialog("config", {}),
   showBackupsDialog: () => openDialog("backups", {}),
+  showPrivacyDialog: () => openDialog("privacy", {}),
   showRewardDialog: (reward: RewardDialogProps) => openDialog("reward", reward),
   showRewardBuffDialog: (type: RewardType) => openDialog("rewardBuff", { type }),
 };

@@ -41,6 +41,7 @@ export interface DialogProps {
   commodity: { index: number };
   config: NoProps;
   backups: NoProps;
+  privacy: NoProps;
   reward: RewardDialogProps;
   rewardBuff: { type: RewardType };
 }
@@ -71,8 +72,9 @@ export const dialogs: { [K in DialogName]?: ScreenSource<DialogProps[K]> } = {
   rewardBuff: { load: () => import("../dialogs/RewardBuffDialog").then((m) => m.RewardBuffDialog) },
   config: { load: () => import("../dialogs/ConfigDialog").then((m) => m.ConfigDialog) },
   areaInfo: { load: () => import("../dialogs/AreaInfoDialog").then((m) => m.AreaInfoDialog) },
-  // Its texts load with it: they are not part of the start-up's.
+  // These two bring their texts with them: they are not part of the start-up's.
   backups: { load: () => import("../backup/BackupsDialog").then((m) => m.withTexts()) },
+  privacy: { load: () => import("../privacy/PrivacyDialog").then((m) => m.withTexts()) },
   areaSelect: { load: () => import("../team/AreaSelectDialog").then((m) => m.AreaSelectDialog) },
   unlock: { load: () => import("../dialogs/UnlockDialog").then((m) => m.UnlockDialog) },
   zombieInfo: { load: () => import("../dialogs/ZombieInfoDialog").then((m) => m.ZombieInfoDialog) },
