@@ -229,7 +229,7 @@ export class PastureManager {
       (view): view is AnimalView =>
         view?.element != null && view.figure !== null && view.animations[0]?.playState !== "running",
     );
-    if (idle.length === 0 || !herdWalking(nowMs)) return;
+    if (idle.length === 0) return;
     const pasture = idle[0].pasture;
     this.sortDepth(pasture, true);
     const bystanders = this.animals[pasture].value

@@ -84,10 +84,12 @@ describe("a herd's routes", () => {
     expect(wrong).toEqual([]);
   });
 
-  it("waits for the next beat when the one under way is all but over, and plans nothing while resting", () => {
-    const late = planRoutes([{ wander: new Wanderer(0, 0, seeded(2)), rank: 1 }], [], 1_004_800).routes[0];
-    expect(late[0].startMs).toBe(1_010_000);
-    expect(late).toHaveLength(ROUTE_BEATS - 1);
-    expect(planRoutes([{ wander: new Wanderer(0, 0), rank: 1 }], [], 1_006_000).routes).toEqual([[]]);
+  it.each([
+    ["the beat under way is all but over", 1_004_800],
+    ["the herd rests", 1_006_000],
+  ])("waits for the next beat when %s", (_, nowMs) => {
+    const route = planRoutes([{ wander: new Wanderer(0, 0, seeded(2)), rank: 1 }], [], nowMs).routes[0];
+    expect(route[0].startMs).toBe(1_010_000);
+    expect(route).toHaveLength(ROUTE_BEATS - 1);
   });
 });

@@ -3,7 +3,7 @@
 // start stays right to their end.
 import { passesNear } from "./depth";
 import { legDuring, type PlannedWalk, type Point, planWalk, type Route, standing } from "./motion";
-import { herdWalking, REST_MS, WALK_MS, type Wanderer } from "./wander";
+import { REST_MS, WALK_MS, type Wanderer } from "./wander";
 
 /** Herd beats planned at once: a minute of wandering is set up in one go, and costs nothing until it ends. */
 export const ROUTE_BEATS = 6;
@@ -25,9 +25,11 @@ export interface Bystander {
   rank: number;
 }
 
-/** The herd's beats from `nowMs`: the rest of the walk under way (unless little is left), then whole beats. */
+/**
+ * The herd's beats from `nowMs`: the rest of the walk under way (unless little is left), then whole beats. A
+ * herd at rest is planned from the next beat, so it is set up the moment it comes into view.
+ */
 export function routeBeats(nowMs: number, beats = ROUTE_BEATS): { startMs: number; durationMs: number }[] {
-  if (!herdWalking(nowMs)) return [];
   const beat = WALK_MS + REST_MS;
   const beatStart = nowMs - (nowMs % beat);
   const left = beatStart + WALK_MS - nowMs;
