@@ -1,6 +1,6 @@
 // The installable app and its offline copy in a real browser: the manifest and its pictures; after one visit
 // the game starts with no network and its screens still open; a new version waits, says so, and takes over
-// only at a tap or at the next start, keeping the save.
+// only at a tap or at the next start, keeping the save, and only in the tab that plays.
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -282,6 +282,41 @@ describe("a new version", () => {
     await waitForMain(page);
     expect((await readSave(page)).coin).toBe(100);
     expect(await waitingNow(page)).toBe(false);
+  });
+
+  test.each([
+    { found: "waiting before the second tab opens", early: true },
+    { found: "found by the second tab's start", early: false },
+  ])("$found, it is offered in the tab that plays and taken there alone", async ({ early }) => {
+    const { page: first, context, url } = await openServed();
+    if (early) await publishUpdate(first);
+    else {
+      // A new build is out when the player opens the game in a second tab: its navigation finds it.
+      const sw = join(root, "sw.js");
+      writeFileSync(sw, `${readFileSync(sw, "utf8")}\n// release ${++release}\n`);
+    }
+    const second = await context.newPage();
+    const errors: string[] = [];
+    second.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    second.on("pageerror", (e) => errors.push(e.message));
+    await second.goto(new URL(`index.html${new URL(url).search}`, served.url).toString());
+    await waitForMain(second, { keepWelcome: true });
+    await second.getByRole("dialog", { name: "Another tab has the game" }).waitFor();
+    await second.waitForFunction(() => navigator.serviceWorker.getRegistration().then((r) => !!r?.waiting));
+
+    // The second tab leaves it waiting and says nothing of it; the tab that plays offers it.
+    const notice = (page: Page) =>
+      page.getByRole("button", { name: "A new version is ready: tap to restart" });
+    await notice(first).waitFor();
+    await second.waitForTimeout(500);
+    expect(await waitingNow(first)).toBe(true);
+    expect(await notice(second).count()).toBe(0);
+
+    await Promise.all([first.waitForEvent("load"), notice(first).click()]);
+    await waitForMain(first);
+    expect(await waitingNow(first)).toBe(false);
+    expect(await first.getByRole("dialog", { name: "Another tab has the game" }).count()).toBe(0);
+    expect(errors).toEqual([]);
   });
 
   test("left waiting, it takes over at the next start", async () => {
