@@ -1,6 +1,8 @@
 // The browser benchmark: builds the game, serves it, and measures it in Chromium at 4× CPU slowdown over
 // several fresh-profile runs, printing the median of each figure against its budget. It never fails: a
 // figure over budget is reported, not thrown. The figures are also written to bench-results/latest.json.
+// Each run is a first visit, during which the offline copy's worker installs, then a repeat visit in the
+// same profile, served by that worker.
 //
 //   npx tsx scripts/bench.ts [--runs 5] [--skip-build]
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
@@ -37,6 +39,8 @@ interface Run {
   /** The full farm only: frame intervals while sweeping over nine ripe crops, and how many were harvested. */
   sweepP95Ms?: number;
   sweepHarvested?: number;
+  /** The same profile's next start, served by the offline copy: when the Main scene accepted input. */
+  repeatReadyMs: number;
 }
 
 function args(): { runs: number; skipBuild: boolean } {
@@ -76,6 +80,30 @@ function quantile(values: number[], q: number): number {
   if (values.length === 0) return Number.NaN;
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
+}
+
+/**
+ * The player's next start: once the offline copy's worker is active (so its precache is filled), the page
+ * is loaded again in the same profile and timed as the first visit was.
+ */
+async function repeatVisit(
+  page: Page,
+  cdp: Awaited<ReturnType<typeof newCdp>>,
+  url: string,
+): Promise<number> {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as unknown as { benchReadyAt?: number }).benchReadyAt !== undefined,
+    { timeout: 30_000, polling: 50 },
+  );
+  const visit = await page.evaluate(() => ({
+    ready: (window as unknown as { benchReadyAt: number }).benchReadyAt,
+    served: navigator.serviceWorker.controller !== null,
+  }));
+  if (!visit.served) throw new Error("the repeat visit was not served by the offline copy");
+  return visit.ready;
 }
 
 const median = (values: number[]) => {
@@ -123,7 +151,8 @@ async function shopOpening(page: Page): Promise<number> {
 }
 
 async function oneRun(browser: Browser, url: string, save?: Record<string, string>): Promise<Run> {
-  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: "block" });
+  // The offline copy installs during the first visit, as a player's does, and serves the repeat visit.
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: "allow" });
   try {
     if (save) {
       await context.addInitScript((entries: Record<string, string>) => {
@@ -264,7 +293,10 @@ async function oneRun(browser: Browser, url: string, save?: Record<string, strin
       };
     }
 
+    const repeatReadyMs = await repeatVisit(page, cdp, url);
+
     return {
+      repeatReadyMs,
       shopOpenMs,
       sweepP95Ms: sweep ? quantile(sweep.intervals, 0.95) : undefined,
       sweepHarvested: sweep?.harvested,
@@ -303,8 +335,16 @@ function figures(runs: Run[]): Figure[] {
   const bytes = m((r) => r.bytesBeforeReady);
   const heap = m((r) => r.heapBytes);
   const bytesGz = m((r) => r.bytesBeforeReadyGzipText);
+  const repeat = m((r) => r.repeatReadyMs);
   return [
     { name: "Main accepts input", value: ready, unit: "ms", budget: "≤ 1000 ms", pass: ready <= 1000 },
+    {
+      name: "repeat visit, from the offline copy: Main accepts input",
+      value: repeat,
+      unit: "ms",
+      budget: "≤ 600 ms",
+      pass: repeat <= 600,
+    },
     { name: "idle main thread busy", value: busy * 100, unit: "%", budget: "< 2 %", pass: busy < 0.02 },
     {
       name: "p95 frame interval, flight + 30 icons",
@@ -349,6 +389,7 @@ function farmFigures(runs: Run[]): Figure[] {
   const sweep = m((r) => r.sweepP95Ms ?? Number.NaN);
   const harvested = m((r) => r.sweepHarvested ?? 0);
   const shop = m((r) => r.shopOpenMs);
+  const repeat = m((r) => r.repeatReadyMs);
   return [
     {
       name: "full farm: Main accepts input",
@@ -356,6 +397,13 @@ function farmFigures(runs: Run[]): Figure[] {
       unit: "ms",
       budget: "≤ 1000 ms",
       pass: ready <= 1000,
+    },
+    {
+      name: "full farm: repeat visit, from the offline copy: Main accepts input",
+      value: repeat,
+      unit: "ms",
+      budget: "(reported)",
+      pass: undefined,
     },
     {
       name: "full farm: main thread busy, animals walking",
@@ -444,7 +492,7 @@ async function main(): Promise<void> {
   let referenceMs = Number.NaN;
   const report = (label: string, i: number, run: Run) =>
     console.log(
-      `${label} ${i + 1}/${count}: ready ${run.readyMs.toFixed(0)} ms, idle ${(run.idleBusy * 100).toFixed(2)} %, ` +
+      `${label} ${i + 1}/${count}: ready ${run.readyMs.toFixed(0)} ms, repeat visit ${run.repeatReadyMs.toFixed(0)} ms, idle ${(run.idleBusy * 100).toFixed(2)} %, ` +
         `p95 ${run.p95FrameMs.toFixed(1)} ms over ${run.frames} frames, longest task ${run.longestTaskMs.toFixed(0)} ms, ` +
         (Number.isFinite(run.shopOpenMs) ? `shop ${run.shopOpenMs.toFixed(0)} ms` : "") +
         (run.sweepP95Ms !== undefined

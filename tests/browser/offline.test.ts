@@ -1,14 +1,15 @@
 // The installable app and its offline copy in a real browser: the manifest and its pictures; after one visit
 // the game starts with no network and its screens still open; a new version waits, says so, and takes over
-// only at a tap or at the next start, keeping the save.
+// only at a tap or at the next start, keeping the save, and only in the tab that plays.
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { DIST } from "./build";
-import { readSave, useGame, waitForMain } from "./harness";
-import { fixtureSave } from "./saves";
+import { chromium, type Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
+import { DIST, ROOT } from "./build";
+import { CHROMIUM_ARGS, findChromium } from "./chromium";
+import { openMenuButton, PHONE, readSave, useGame, waitForMain } from "./harness";
+import { CARROT, fixtureSave } from "./saves";
 import { type StaticServer, serveStatic } from "./server";
 
 const game = useGame();
@@ -23,17 +24,131 @@ async function waitForWorker(page: Page): Promise<void> {
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 }
 
+/** Every screen of the screens table, as the dev handle names it on the stack ("dialog:" before a dialog). */
+function screensTable(): string[] {
+  const text = readFileSync(join(ROOT, "src/ui/nav/screens.ts"), "utf8");
+  const entries = (table: string) => {
+    const body = text.slice(text.indexOf(`export const ${table}:`));
+    const list = body.slice(body.indexOf("= {"), body.indexOf("\n};"));
+    return [...list.matchAll(/^ {2}(\w+): \{/gm)].map((m) => m[1]);
+  };
+  return [...entries("pages"), ...entries("dialogs").map((name) => `dialog:${name}`)];
+}
+
+const stack = (page: Page) => page.evaluate(() => window.__undead!.stack());
+
+/** A button (or a tab) by its name, in the dialog named, in a part of the page (".top-bar") or anywhere. */
+function press(name: string | RegExp, within?: string, role: "button" | "tab" = "button") {
+  return async (page: Page) => {
+    const scope =
+      within === undefined
+        ? page
+        : within.startsWith(".")
+          ? page.locator(within)
+          : page.getByRole("dialog", { name: within, exact: true });
+    await scope.getByRole(role, { name, exact: typeof name === "string" }).click();
+  };
+}
+
+const fromMenu = (name: string) => async (page: Page) => {
+  await openMenuButton(page).click();
+  await press(name, ".lower-group")(page);
+};
+
+/**
+ * The ways a player opens each screen, from the farm: each step is a tap and the stack it leaves. Every
+ * entry of the screens table is reached at least once.
+ */
+const ROUTES: [(page: Page) => Promise<void>, string[]][][] = [
+  [
+    [press("Shop", ".top-bar"), ["shop"]],
+    [press("Information: Amazing gift", "Shop"), ["shop", "dialog:commodity"]],
+    [press("Buy Amazing gift, 100 Diamond", "Amazing gift"), ["shop", "dialog:commodity", "dialog:reward"]],
+  ],
+  [
+    [press("Shop", ".top-bar"), ["shop"]],
+    [press("Buy C-Fertilizer I, 20 Diamond", "Shop"), ["shop", "dialog:rewardBuff"]],
+  ],
+  [[press(/^Task\b/, ".top-bar"), ["task"]]],
+  [[press("Buy coins", ".top-bar"), ["exchangeCoin"]]],
+  [[press("Buy material", ".top-bar"), ["exchangeMaterial"]]],
+  [
+    [press("Warehouse"), ["warehouse"]],
+    [press("Carrot Zombie X5, 1 star", "Warehouse"), ["warehouse", "dialog:zombieInfo"]],
+  ],
+  [
+    [press("Setting"), ["dialog:config"]],
+    [press("Saved farms", "Setting"), ["dialog:config", "dialog:backups"]],
+  ],
+  [[fromMenu("Farmland"), ["farmlandUI"]]],
+  [[fromMenu("Farm"), ["pastureUI"]]],
+  [
+    [fromMenu("Upgrade"), ["upgrade"]],
+    [press(/^Exploration/, "Upgrade", "tab"), ["upgrade"]],
+    [press("Dark Forest: information", "Upgrade"), ["upgrade", "dialog:areaInfo"]],
+  ],
+  [
+    [fromMenu("Upgrade"), ["upgrade"]],
+    [press(/^Exploration/, "Upgrade", "tab"), ["upgrade"]],
+    [press("Unlock Wild Desert", "Upgrade"), ["upgrade", "dialog:unlock"]],
+  ],
+  [[fromMenu("Team upgrade building"), ["upgrade"]]],
+  [
+    [fromMenu("Capture team"), ["teamPage"]],
+    [press("Exploration area: Team A", "Capture team"), ["teamPage", "dialog:areaSelect"]],
+  ],
+  [[fromMenu("Zombie Reinforcement"), ["starUp"]]],
+  [
+    [press("Cage 1", ".overlay"), []],
+    [press("Cage 1", ".map"), ["reward"]],
+    [press("Open all", "We get"), ["reward"]],
+    [press("Confirm", "We get"), []],
+  ],
+];
+
+/** Closes every open screen, the top one first, as a player would: Back, or a tap on a reward. */
+async function backToFarm(page: Page): Promise<void> {
+  for (let open = (await stack(page)).length; open > 0; open = (await stack(page)).length) {
+    const top = page.getByRole("dialog").last();
+    const back = top.getByRole("button", { name: /^(Back|Close)$/ });
+    if ((await back.count()) > 0) await back.first().click();
+    else await top.press("Escape");
+    await expect.poll(async () => (await stack(page)).length).toBeLessThan(open);
+  }
+}
+
 describe("the offline copy", () => {
-  test("after one visit the game starts offline and a screen fetched on demand opens", async () => {
-    const { page, context } = await game.open({ serviceWorkers: true, save: fixtureSave() });
+  test("after one visit, offline, the game starts, every screen opens and play goes on", async () => {
+    const save = fixtureSave({
+      level: 6,
+      diamond: 120,
+      pastureUnlocked: 1,
+      cages: [{ team: 0, area: 0 }],
+      teams: { 0: { isLock: false } },
+      farmland: { 0: { 0: { zombie: CARROT, age: 100 } } },
+    });
+    const { page, context } = await game.open({ serviceWorkers: true, save });
     await waitForWorker(page);
     await context.setOffline(true);
     await page.reload();
     await waitForMain(page);
-    await page.getByRole("button", { name: "Warehouse" }).click();
-    const warehouse = page.getByRole("dialog", { name: "Warehouse" });
-    await warehouse.waitFor();
-    expect(await warehouse.getByText("5/20").isVisible()).toBe(true);
+
+    const reached = new Set<string>();
+    for (const route of ROUTES) {
+      for (const [tap, expected] of route) {
+        await tap(page);
+        await expect.poll(() => stack(page), { timeout: 10_000 }).toEqual(expected);
+        for (const name of expected) reached.add(name);
+      }
+      await backToFarm(page);
+    }
+    expect([...reached].sort()).toEqual(screensTable().sort());
+
+    // Play goes on: the ripe carrot is harvested from its picker, and the save says so.
+    await fromMenu("Farmland")(page);
+    await page.getByRole("dialog", { name: "Farmland" }).waitFor();
+    await page.getByRole("button", { name: "Carrot Zombie, ripe" }).click({ force: true });
+    await expect.poll(async () => ((await readSave(page)).farmland as unknown[][])[0][0]).toBeNull();
   });
 });
 
@@ -65,6 +180,28 @@ describe("the installable app", () => {
     });
     expect(found!.manifest.icons.map((i: { purpose: string }) => i.purpose)).toContain("maskable");
     expect(found!.sizes).toEqual(found!.declared);
+  });
+
+  test("Chromium finds nothing that stops the game being installed", async () => {
+    // A profile of its own: Chromium never offers to install from an incognito context, the tests' kind.
+    const profile = mkdtempSync(join(tmpdir(), "undead-install-"));
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: findChromium(),
+      args: CHROMIUM_ARGS,
+      headless: true,
+      viewport: PHONE,
+    });
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      await page.goto(new URL("index.html?lang=en", inject("baseUrl")).toString());
+      await page.evaluate(() => navigator.serviceWorker.ready);
+      const cdp = await context.newCDPSession(page);
+      const { installabilityErrors } = await cdp.send("Page.getInstallabilityErrors");
+      expect(installabilityErrors).toEqual([]);
+    } finally {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
   });
 });
 
@@ -145,6 +282,41 @@ describe("a new version", () => {
     await waitForMain(page);
     expect((await readSave(page)).coin).toBe(100);
     expect(await waitingNow(page)).toBe(false);
+  });
+
+  test.each([
+    { found: "waiting before the second tab opens", early: true },
+    { found: "found by the second tab's start", early: false },
+  ])("$found, it is offered in the tab that plays and taken there alone", async ({ early }) => {
+    const { page: first, context, url } = await openServed();
+    if (early) await publishUpdate(first);
+    else {
+      // A new build is out when the player opens the game in a second tab: its navigation finds it.
+      const sw = join(root, "sw.js");
+      writeFileSync(sw, `${readFileSync(sw, "utf8")}\n// release ${++release}\n`);
+    }
+    const second = await context.newPage();
+    const errors: string[] = [];
+    second.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    second.on("pageerror", (e) => errors.push(e.message));
+    await second.goto(new URL(`index.html${new URL(url).search}`, served.url).toString());
+    await waitForMain(second, { keepWelcome: true });
+    await second.getByRole("dialog", { name: "Another tab has the game" }).waitFor();
+    await second.waitForFunction(() => navigator.serviceWorker.getRegistration().then((r) => !!r?.waiting));
+
+    // The second tab leaves it waiting and says nothing of it; the tab that plays offers it.
+    const notice = (page: Page) =>
+      page.getByRole("button", { name: "A new version is ready: tap to restart" });
+    await notice(first).waitFor();
+    await second.waitForTimeout(500);
+    expect(await waitingNow(first)).toBe(true);
+    expect(await notice(second).count()).toBe(0);
+
+    await Promise.all([first.waitForEvent("load"), notice(first).click()]);
+    await waitForMain(first);
+    expect(await waitingNow(first)).toBe(false);
+    expect(await first.getByRole("dialog", { name: "Another tab has the game" }).count()).toBe(0);
+    expect(errors).toEqual([]);
   });
 
   test("left waiting, it takes over at the next start", async () => {

@@ -14,6 +14,7 @@ import {
   welcomeBack,
 } from "../../game/welcomeBack";
 import { rewardsInFlight } from "../../host/settleOnLeave";
+import { currentTab } from "../../host/tabLock";
 import { DialogFrame } from "../dialogs/DialogFrame";
 import { welcomeUp } from "../main/welcomeScreen";
 import { flightMask } from "../map/MainMapController";
@@ -26,6 +27,22 @@ import "./live.css";
 const summary = signal<AwaySummary | undefined>(undefined);
 /** A new version's worker is installed and waits for the game to let it take over. */
 export const updateWaiting = signal(false);
+/**
+ * Only the tab that plays offers a new version and lets it take over: the takeover changes the files of every
+ * tab, and a tab that does not play must not swap them under the one that does. Any tab may find the version;
+ * the worker's registration tells every tab.
+ */
+const playsHere = signal(true);
+
+function followTab(): () => void {
+  const tab = currentTab();
+  if (!tab) return () => {};
+  const look = () => {
+    playsHere.value = tab.state === "playing";
+  };
+  look();
+  return tab.subscribe(look);
+}
 
 function summarise(state: AwayState | undefined): void {
   if (!state) return;
@@ -112,7 +129,7 @@ const CALM_POLL_MS = 250;
 /** Lets the waiting version take over as soon as nothing is under way; the page reloads into it. */
 export function applyUpdate(): void {
   const waiting = registration?.waiting;
-  if (!waiting) return;
+  if (!waiting || !playsHere.peek()) return;
   if (!calm()) {
     setTimeout(applyUpdate, CALM_POLL_MS);
     return;
@@ -123,7 +140,8 @@ export function applyUpdate(): void {
 
 function UpdateNotice() {
   // Never over a screen or a dialog: the player sees it back on the farm.
-  if (!updateWaiting.value || SceneController.uiNode.value.length > 0 || summary.value) return null;
+  if (!updateWaiting.value || !playsHere.value || SceneController.uiNode.value.length > 0 || summary.value)
+    return null;
   return (
     <button type="button" class="update-notice" onClick={applyUpdate}>
       {t("update_ready")}
@@ -163,9 +181,11 @@ export function LiveApp() {
   useEffect(() => {
     const stopWatching = watchAbsence();
     const stopChecking = registerWorker();
+    const stopFollowing = followTab();
     return () => {
       stopWatching();
       stopChecking();
+      stopFollowing();
     };
   }, []);
   const found = summary.value;
