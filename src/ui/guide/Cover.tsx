@@ -6,7 +6,7 @@
 import { useEffect, useRef } from "preact/hooks";
 import type { GuideTarget } from "../../game/guide/steps";
 import { clientToStage, stageFit } from "../stage/Stage";
-import { type FoundTarget, findTarget } from "./targets";
+import { type FoundTarget, findTarget, targetBox } from "./targets";
 
 /**
  * The window for a control's size: a square whose side is the mean of its width and height, by the factor
@@ -48,6 +48,16 @@ export function Cover({ target, scale, onFound }: Props) {
     let last = "";
     let frame = 0;
     let lookedAt = 0;
+    // The overlay's bars and boxes are drawn above the map: where one lies over a control on the map inside
+    // the window, a tap there must reach the control, not open another screen. The overlay lets touches
+    // through while the window is open on the map (inert hit-tests as if it were not there).
+    const overlay = document.querySelector(".main-scene > .overlay");
+    let overlayHeld = false;
+    const holdOverlay = (hold: boolean) => {
+      if (!overlay || hold === overlayHeld) return;
+      overlayHeld = hold;
+      overlay.toggleAttribute("inert", hold);
+    };
     const place = () => {
       frame = requestAnimationFrame(place);
       // Finding the control by name walks the page: once found, it is looked for again only now and then, or
@@ -59,13 +69,14 @@ export function Cover({ target, scale, onFound }: Props) {
         // A dialog that opened above the control (a level's reward) comes first: the cover steps aside.
         if (found && coveredByDialog(found)) found = undefined;
       }
+      holdOverlay(found !== undefined && !overlay?.contains(found.area));
       if (!found) {
         client = undefined;
         if (last !== "") el.classList.remove("found");
         last = "";
         return;
       }
-      const r = found.area.getBoundingClientRect();
+      const r = targetBox(found);
       const { scale: px, w: W, h: H } = stageFit.value;
       const c = clientToStage(r.left + r.width / 2, r.top + r.height / 2);
       const size = windowSize(r.width / px, r.height / px, scale);
@@ -119,6 +130,7 @@ export function Cover({ target, scale, onFound }: Props) {
     };
     document.addEventListener("focusin", keepFocus);
     return () => {
+      holdOverlay(false);
       cancelAnimationFrame(frame);
       document.removeEventListener("focusin", keepFocus);
     };
