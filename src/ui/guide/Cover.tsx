@@ -6,6 +6,7 @@
 import { useEffect, useRef } from "preact/hooks";
 import type { GuideTarget } from "../../game/guide/steps";
 import { clientToStage, stageFit } from "../stage/Stage";
+import { OverlayAside } from "./overlayAside";
 import { type FoundTarget, findTarget, targetBox } from "./targets";
 
 /**
@@ -48,16 +49,8 @@ export function Cover({ target, scale, onFound }: Props) {
     let last = "";
     let frame = 0;
     let lookedAt = 0;
-    // The overlay's bars and boxes are drawn above the map: where one lies over a control on the map inside
-    // the window, a tap there must reach the control, not open another screen. The overlay lets touches
-    // through while the window is open on the map (inert hit-tests as if it were not there).
-    const overlay = document.querySelector(".main-scene > .overlay");
-    let overlayHeld = false;
-    const holdOverlay = (hold: boolean) => {
-      if (!overlay || hold === overlayHeld) return;
-      overlayHeld = hold;
-      overlay.toggleAttribute("inert", hold);
-    };
+    const aside = new OverlayAside(document.querySelector(".main-scene > .overlay"));
+    let onMap = false;
     const place = () => {
       frame = requestAnimationFrame(place);
       // Finding the control by name walks the page: once found, it is looked for again only now and then, or
@@ -69,8 +62,9 @@ export function Cover({ target, scale, onFound }: Props) {
         // A dialog that opened above the control (a level's reward) comes first: the cover steps aside.
         if (found && coveredByDialog(found)) found = undefined;
       }
-      holdOverlay(found !== undefined && !overlay?.contains(found.area));
       if (!found) {
+        if (onMap) aside.update(undefined);
+        onMap = false;
         client = undefined;
         if (last !== "") el.classList.remove("found");
         last = "";
@@ -100,6 +94,8 @@ export function Cover({ target, scale, onFound }: Props) {
       if (key === last) return;
       if (last === "") el.classList.add("found");
       last = key;
+      onMap = found.area.closest(".map") !== null;
+      aside.update(onMap ? client : undefined);
       const box = (node: HTMLElement, x: number, y: number, w: number, h: number) => {
         node.style.transform = `translate(${x}px, ${y}px)`;
         node.style.width = `${Math.max(0, w)}px`;
@@ -130,7 +126,7 @@ export function Cover({ target, scale, onFound }: Props) {
     };
     document.addEventListener("focusin", keepFocus);
     return () => {
-      holdOverlay(false);
+      aside.update(undefined);
       cancelAnimationFrame(frame);
       document.removeEventListener("focusin", keepFocus);
     };
