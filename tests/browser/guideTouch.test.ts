@@ -67,7 +67,7 @@ async function closeAd(page: Page): Promise<void> {
 /** The step saved, once it is the one expected. */
 const saved = (page: Page, step: number) => expect.poll(() => savedStep(page)).toBe(step);
 
-/** The cover points at the control: the window surrounds it, and a tap reaches it. */
+/** The cover points at the control: the window surrounds it, and the step is saved. */
 async function pointed(page: Page, control: Locator, step: number): Promise<void> {
   await windowAround(page, control);
   await saved(page, step);
