@@ -4,6 +4,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
+import { windowAround } from "./guideHelpers";
 import { readSave, useGame, waitForMain, welcomeButton } from "./harness";
 import { CARROT, fixtureSave } from "./saves";
 
@@ -192,9 +193,11 @@ describe("the tutorial from a fresh profile", () => {
     const landed = () =>
       page.evaluate(() => {
         const player = window.__undead!.game.player;
-        return [player.getDiamond(), player.getMaterial()];
+        const flying = document.querySelectorAll(".particle-layer .fly-icon").length;
+        return [player.getDiamond(), player.getMaterial(), flying];
       });
-    await expect.poll(landed, { timeout: 10_000 }).toEqual([10, 10]);
+    // The coins fly too, and may land after the rest.
+    await expect.poll(landed, { timeout: 10_000 }).toEqual([10, 10, 0]);
     await page.keyboard.press("Escape");
     await pointedAt(page, "Unlock Pasture 1");
     expect(await savedStep(page)).toBe(33);
@@ -211,6 +214,49 @@ describe("the tutorial from a fresh profile", () => {
     expect(before.every((n) => n >= 0)).toBe(true);
     // Step 36 waits for level 4, unsaved.
     expect(after.guidestep).toBe(35);
+  });
+
+  test("level 4 leads to the team upgrade building and its rarity tab", async () => {
+    const save = fixtureSave({
+      guideStep: 35,
+      level: 3,
+      experience: 19,
+      pastureUnlocked: 1,
+      // Team A went out at step 21.
+      teams: { 0: { isLock: false, returnsIn: 600 } },
+      farmland: { 0: { 0: { zombie: CARROT, age: 100 } } },
+    });
+    const { page } = await game.open({ save });
+    // Step 36 waits for level 4 with nothing on the screen; one ripe carrot brings it.
+    expect(await page.locator(".guide-root").innerHTML()).not.toMatch(/guide-(cover|dialog)/);
+    await page.getByRole("button", { name: "Carrot Zombie, ripe" }).click();
+    const reward = page.locator(".reward-dialog");
+    await reward.waitFor();
+    await page.keyboard.press("Escape");
+    await continueAfter(page, /level 4/);
+    // The camera flies to the building with the line still up; then the building is pointed at.
+    const building = page.getByRole("button", { name: "Team upgrade building", exact: true });
+    await pointedAt(page, "Team upgrade building");
+    await windowAround(page, building);
+    expect(await savedStep(page)).toBe(39);
+    await building.click();
+    const screen = page.getByRole("dialog", { name: "Upgrade" });
+    await screen.waitFor();
+    expect(await screen.getByRole("tab", { name: "Capture team" }).getAttribute("aria-selected")).toBe(
+      "true",
+    );
+    await continueAfter(page, /catch more stars/);
+    const rarity = screen.locator('[data-guide="rarity-tab"]');
+    await pointedAt(page, await rarity.innerText());
+    await windowAround(page, rarity);
+    expect(await savedStep(page)).toBe(41);
+    await rarity.click();
+    expect(await rarity.getAttribute("aria-selected")).toBe("true");
+    await continueAfter(page, /raise the rarity/);
+    // Step 43 waits for level 5, unsaved, with the upgrade screen still the player's.
+    await expect.poll(() => page.locator(".guide-root").innerHTML()).not.toMatch(/guide-(cover|dialog)/);
+    expect(await screen.isVisible()).toBe(true);
+    expect(await savedStep(page)).toBe(42);
   });
 
   test("level 5 leads to the base and the strengthening page's upper zombie, and ends the tutorial", async () => {

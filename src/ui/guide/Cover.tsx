@@ -1,15 +1,22 @@
-// The cover with its window: a square around the control the tutorial points at, placed from the control's
-// live position and size each frame, so it follows the camera's flights and zoom and a turned screen. Touches
+// The cover with its window: a square (or, for a long control, a rectangle) around the control the tutorial
+// points at, placed from the control's live position and size each frame, so it follows the camera's flights
+// and zoom and a turned screen. Touches
 // outside the window are held back; inside, they reach the control. The keyboard's focus is kept inside the
 // window as well, on the control first.
 import { useEffect, useRef } from "preact/hooks";
 import type { GuideTarget } from "../../game/guide/steps";
 import { clientToStage, stageFit } from "../stage/Stage";
-import { type FoundTarget, findTarget } from "./targets";
+import { OverlayAside } from "./overlayAside";
+import { type FoundTarget, findTarget, targetBox } from "./targets";
 
-/** The window's side for a control's size: the mean of its width and height, by the factor it reports. */
-export function windowSide(w: number, h: number, scale: number): number {
-  return ((w + h) / 2) * scale;
+/**
+ * The window for a control's size: a square whose side is the mean of its width and height, by the factor
+ * the control reports, widened or heightened where a long control would stick out of it, so that no part of
+ * the control lies under the cover.
+ */
+export function windowSize(w: number, h: number, scale: number): { w: number; h: number } {
+  const side = ((w + h) / 2) * scale;
+  return { w: Math.max(side, w), h: Math.max(side, h) };
 }
 
 /** How often a control already found is looked for again, and checked for a dialog opened over it. */
@@ -42,6 +49,8 @@ export function Cover({ target, scale, onFound }: Props) {
     let last = "";
     let frame = 0;
     let lookedAt = 0;
+    const aside = new OverlayAside(document.querySelector(".main-scene > .overlay"));
+    let onMap = false;
     const place = () => {
       frame = requestAnimationFrame(place);
       // Finding the control by name walks the page: once found, it is looked for again only now and then, or
@@ -54,24 +63,25 @@ export function Cover({ target, scale, onFound }: Props) {
         if (found && coveredByDialog(found)) found = undefined;
       }
       if (!found) {
+        if (onMap) aside.update(undefined);
+        onMap = false;
         client = undefined;
         if (last !== "") el.classList.remove("found");
         last = "";
         return;
       }
-      const r = found.area.getBoundingClientRect();
+      const r = targetBox(found);
       const { scale: px, w: W, h: H } = stageFit.value;
       const c = clientToStage(r.left + r.width / 2, r.top + r.height / 2);
-      const side = windowSide(r.width / px, r.height / px, scale);
-      const x0 = c.x - side / 2;
-      const y0 = c.y - side / 2;
-      const key = `${Math.round(x0)},${Math.round(y0)},${Math.round(side)},${W},${H}`;
-      const sidePx = side * px;
+      const size = windowSize(r.width / px, r.height / px, scale);
+      const x0 = c.x - size.w / 2;
+      const y0 = c.y - size.h / 2;
+      const key = `${Math.round(x0)},${Math.round(y0)},${Math.round(size.w)},${Math.round(size.h)},${W},${H}`;
       client = new DOMRect(
-        r.left + r.width / 2 - sidePx / 2,
-        r.top + r.height / 2 - sidePx / 2,
-        sidePx,
-        sidePx,
+        r.left + r.width / 2 - (size.w * px) / 2,
+        r.top + r.height / 2 - (size.h * px) / 2,
+        size.w * px,
+        size.h * px,
       );
       // Tried again each frame until it holds: the screen behind may still be out of reach a moment.
       if (found.focus && found.focus !== focused) {
@@ -84,16 +94,18 @@ export function Cover({ target, scale, onFound }: Props) {
       if (key === last) return;
       if (last === "") el.classList.add("found");
       last = key;
+      onMap = found.area.closest(".map") !== null;
+      aside.update(onMap ? client : undefined);
       const box = (node: HTMLElement, x: number, y: number, w: number, h: number) => {
         node.style.transform = `translate(${x}px, ${y}px)`;
         node.style.width = `${Math.max(0, w)}px`;
         node.style.height = `${Math.max(0, h)}px`;
       };
       box(top, 0, 0, W, y0);
-      box(bottom, 0, y0 + side, W, H - y0 - side);
-      box(left, 0, y0, x0, side);
-      box(right, x0 + side, y0, W - x0 - side, side);
-      box(ring, x0, y0, side, side);
+      box(bottom, 0, y0 + size.h, W, H - y0 - size.h);
+      box(left, 0, y0, x0, size.h);
+      box(right, x0 + size.w, y0, W - x0 - size.w, size.h);
+      box(ring, x0, y0, size.w, size.h);
     };
     place();
     // A control outside the window cannot be reached by the keyboard either: focus goes back to the one shown.
@@ -114,6 +126,7 @@ export function Cover({ target, scale, onFound }: Props) {
     };
     document.addEventListener("focusin", keepFocus);
     return () => {
+      aside.update(undefined);
       cancelAnimationFrame(frame);
       document.removeEventListener("focusin", keepFocus);
     };

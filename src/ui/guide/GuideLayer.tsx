@@ -77,7 +77,10 @@ function useInertBehind(root: { current: HTMLElement | null }, active: boolean):
   useLayoutEffect(() => {
     const scene = root.current?.parentElement;
     if (!active || !scene) return;
-    const others = [...scene.children].filter((el) => el !== root.current && !el.hasAttribute("inert"));
+    // The host's ad is no part of the game: it lies above it and keeps its close button.
+    const others = [...scene.children].filter(
+      (el) => el !== root.current && !el.hasAttribute("inert") && !el.classList.contains("sim-ad"),
+    );
     for (const el of others) el.setAttribute("inert", "");
     return () => {
       for (const el of others) el.removeAttribute("inert");

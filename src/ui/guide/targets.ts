@@ -6,6 +6,8 @@ import { t } from "../../game/i18n/lookup";
 export interface FoundTarget {
   /** What the window is cut around. */
   area: Element;
+  /** Controls of the area that stand out of its box, which the window takes in too. */
+  outliers?: Element[];
   /** What takes the keyboard's focus; absent when the area holds nothing to press yet. */
   focus: HTMLElement | undefined;
   /** What a screen reader is told to press. */
@@ -42,13 +44,32 @@ function single(el: HTMLElement | undefined): FoundTarget | undefined {
   return el ? { area: el, focus: el, name: nameOf(el) } : undefined;
 }
 
-/** The harvest window: farmland 0's field, with its first ripe crop's button to press. */
+/**
+ * The harvest window: farmland 0's field, with its first ripe crop's button to press. The harvest buttons
+ * of the top row stand above the field, and a finger must reach them as well.
+ */
 function farmlandField(): FoundTarget | undefined {
   const field = button(main(), named(t("farmland_n", 1)));
   const area = field?.closest(".map-field");
   if (!field || !area) return undefined;
-  const ripe = [...area.querySelectorAll("button")].find((b) => b !== field);
-  return { area, focus: ripe, name: ripe ? nameOf(ripe) : nameOf(field) };
+  const crops = [...area.querySelectorAll("button")].filter((b) => b !== field);
+  const ripe = crops[0];
+  return { area, outliers: crops, focus: ripe, name: ripe ? nameOf(ripe) : nameOf(field) };
+}
+
+/** The client box the window is cut around: the area's, taking in its outliers. */
+export function targetBox(found: FoundTarget): DOMRect {
+  const a = found.area.getBoundingClientRect();
+  let [left, top, right, bottom] = [a.left, a.top, a.right, a.bottom];
+  for (const el of found.outliers ?? []) {
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 && r.height === 0) continue;
+    left = Math.min(left, r.left);
+    top = Math.min(top, r.top);
+    right = Math.max(right, r.right);
+    bottom = Math.max(bottom, r.bottom);
+  }
+  return new DOMRect(left, top, right - left, bottom - top);
 }
 
 const finders: Record<GuideTarget, () => FoundTarget | undefined> = {

@@ -299,8 +299,9 @@ export function MainScene() {
       <Later load={loadParticles} name="The flying rewards" />
       <TipsLayer />
       <SaveWarning />
-      <SimulatedAdSlot />
       <Later load={loadGuide} name="The guide" />
+      {/* A host's ad lies above everything of the game, the guide's cover too. */}
+      <SimulatedAdSlot />
     </div>
   );
 }
