@@ -80,6 +80,10 @@ const ROUTES: [(page: Page) => Promise<void>, string[]][][] = [
     [press("Setting"), ["dialog:config"]],
     [press("Saved farms", "Setting"), ["dialog:config", "dialog:backups"]],
   ],
+  [
+    [press("Setting"), ["dialog:config"]],
+    [press("Privacy", "Setting"), ["dialog:config", "dialog:privacy"]],
+  ],
   [[fromMenu("Farmland"), ["farmlandUI"]]],
   [[fromMenu("Farm"), ["pastureUI"]]],
   [
