@@ -83,22 +83,24 @@ function quantile(values: number[], q: number): number {
 }
 
 /**
- * The player's next start: once the offline copy's worker is active (so its precache is filled), the page
- * is loaded again in the same profile and timed as the first visit was.
+ * The player's next start: once the offline copy's worker is active (so its precache is filled), the game is
+ * opened again in the same profile and timed as the first visit was. It opens in a new page, as a launch from
+ * the home screen does: navigating the page played in would time that page's leaving (its last save, its
+ * teardown) as part of the start.
  */
-async function repeatVisit(
-  page: Page,
-  cdp: Awaited<ReturnType<typeof newCdp>>,
-  url: string,
-): Promise<number> {
+async function repeatVisit(page: Page, url: string): Promise<number> {
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+  const context = page.context();
+  await page.close();
+  const next = await context.newPage();
+  const cdp = await newCdp(next);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  await page.goto(url);
-  await page.waitForFunction(
+  await next.goto(url);
+  await next.waitForFunction(
     () => (window as unknown as { benchReadyAt?: number }).benchReadyAt !== undefined,
     { timeout: 30_000, polling: 50 },
   );
-  const visit = await page.evaluate(() => ({
+  const visit = await next.evaluate(() => ({
     ready: (window as unknown as { benchReadyAt: number }).benchReadyAt,
     served: navigator.serviceWorker.controller !== null,
   }));
@@ -293,7 +295,7 @@ async function oneRun(browser: Browser, url: string, save?: Record<string, strin
       };
     }
 
-    const repeatReadyMs = await repeatVisit(page, cdp, url);
+    const repeatReadyMs = await repeatVisit(page, url);
 
     return {
       repeatReadyMs,
