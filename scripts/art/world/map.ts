@@ -642,6 +642,7 @@ function drawYards(p: MapPlaces): string {
 export function mapSvg(p: MapPlaces): string {
   const { w, h } = p.mapSize;
   const doc = new Doc(w, h, "m", OW);
+  doc.sharePaths = false;
   symbols(doc);
   const r = rng(42);
   const rs = roads(p);

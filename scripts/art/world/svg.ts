@@ -177,6 +177,12 @@ export class Doc {
   readonly ow: number;
   private defs: string[] = [];
   private count = 0;
+  /**
+   * Whether a lit shape's copies refer to one shared path. Each such reference is a small copied tree the
+   * browser builds for every drawing of it; in the map, whose trees and bushes are each drawn dozens of times,
+   * building those copies took longer than drawing them, so the map spells every copy out.
+   */
+  sharePaths = true;
 
   constructor(
     readonly w: number,
@@ -201,8 +207,15 @@ export class Doc {
    * crescent of shadow stays at the lower right), a soft white highlight sits upper left, the outline goes last.
    */
   shade(s: Shape, fill: string, opt: ShadeOpts = {}): string {
-    const id = this.id("p");
-    this.def(el("path", { id, d: s.d }));
+    // The shape's copies: references to one shared path, or the path itself each time.
+    let copy: (attrs: Attrs) => string;
+    if (this.sharePaths) {
+      const id = this.id("p");
+      this.def(el("path", { id, d: s.d }));
+      copy = (attrs) => el("use", { href: `#${id}`, ...attrs });
+    } else {
+      copy = (attrs) => el("path", { d: s.d, ...attrs });
+    }
     const [x0, y0, x1, y1] = s.box;
     const w = x1 - x0;
     const h = y1 - y0;
@@ -210,9 +223,8 @@ export class Doc {
     const ay = y0 + h * 0.2;
     // Two decimals for the scale, and the shift worked out from that same rounded value.
     const k = Math.round((opt.k ?? (Math.min(w, h) < 30 ? 0.86 : 0.92)) * 100) / 100;
-    let inner = el("use", { href: `#${id}`, fill: opt.shadow ?? dark(fill) });
-    inner += el("use", {
-      href: `#${id}`,
+    let inner = copy({ fill: opt.shadow ?? dark(fill) });
+    inner += copy({
       fill,
       transform: `matrix(${k} 0 0 ${k} ${n(ax * (1 - k))} ${n(ay * (1 - k))})`,
     });
@@ -231,12 +243,12 @@ export class Doc {
     let clip: string | undefined;
     if (opt.clip !== false) {
       clip = this.id("c");
-      this.def(el("clipPath", { id: clip }, el("use", { href: `#${id}` })));
+      this.def(el("clipPath", { id: clip }, copy({})));
     }
     const sw = opt.stroke === undefined ? undefined : opt.stroke;
     return (
       g({ stroke: "none", "clip-path": clip ? `url(#${clip})` : undefined }, inner) +
-      el("use", { href: `#${id}`, fill: "none", "stroke-width": sw })
+      copy({ fill: "none", "stroke-width": sw })
     );
   }
 
