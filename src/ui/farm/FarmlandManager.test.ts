@@ -5,6 +5,7 @@ import { ZombieStatus } from "../../game/Type";
 import { testGame } from "../../game/testing/testGame";
 import { MainMapController } from "../map/MainMapController";
 import { setGameEnv } from "../runtime";
+import { BarBeat, tickFarm } from "./beat";
 import { FarmlandManager } from "./FarmlandManager";
 
 const CARROT = { id: 200000101, star: 1 };
@@ -21,6 +22,12 @@ function farmWithCarrot(farmlands = [0]) {
 
 function zoomTo(zoom: number) {
   MainMapController.instance = { camera: { x: 0, y: 0, zoom } } as MainMapController;
+}
+
+/** The main screen's second, for the farmlands alone. */
+function ticker(manager: FarmlandManager) {
+  const beat = new BarBeat();
+  return (now: number) => tickFarm(now, beat, [manager]);
 }
 
 afterEach(() => {
@@ -60,9 +67,10 @@ describe("the farmlands on the map", () => {
     // Just short of up close, the bar shows a step for about every second a carrot grows.
     zoomTo(0.99);
     const [plot, elder] = manager.plots[0];
+    const tick = ticker(manager);
     const bars: number[] = [];
     for (let second = 1; second <= 30; second++) {
-      manager.tickAll(T0 + second + 0.001);
+      tick(T0 + second + 0.001);
       bars[second] = plot.progress.value;
     }
     // The first tick draws every plot; then the bar holds two seconds though the carrot grows.
@@ -77,7 +85,7 @@ describe("the farmlands on the map", () => {
     expect(plot.status.value).toBe(ZombieStatus.STAGE_2);
     expect(bars[28]).toBeLessThan(0.1);
     expect(bars[26]).toBeGreaterThan(0.8);
-    manager.tickAll(T0 + 55.001);
+    tick(T0 + 55.001);
     expect(plot.status.value).toBe(ZombieStatus.RIPE);
   });
 
@@ -85,14 +93,15 @@ describe("the farmlands on the map", () => {
     const { manager } = farmWithCarrot();
     zoomTo(1.45);
     const plot = manager.plots[0][0];
+    const tick = ticker(manager);
     const seen = new Set<number>();
     for (let second = 1; second <= 5; second++) {
-      manager.tickAll(T0 + second + 0.001);
+      tick(T0 + second + 0.001);
       seen.add(plot.progress.value);
     }
     expect(seen.size).toBe(5);
     // On the tick that ends stage 1, the bar already shows stage 2's start, not stage 1 full.
-    manager.tickAll(T0 + 28.001);
+    tick(T0 + 28.001);
     expect([plot.status.value, plot.progress.value < 0.1]).toEqual([ZombieStatus.STAGE_2, true]);
   });
 
@@ -110,10 +119,11 @@ describe("the farmlands on the map", () => {
       const { manager, clock } = farmWithCarrot([0, 1]);
       const field = {} as Element;
       manager.watch(1, field);
-      manager.tickAll(T0 + 1.001);
+      const tick = ticker(manager);
+      tick(T0 + 1.001);
       report([{ target: field, isIntersecting: false }]);
       clock.ms = (T0 + 9.001) * 1000;
-      manager.tickAll(T0 + 9.001);
+      tick(T0 + 9.001);
       const [shown, hidden] = [manager.plots[0][0], manager.plots[1][0]];
       expect(hidden.progress.value).toBeLessThan(shown.progress.value);
       report([{ target: field, isIntersecting: true }]);

@@ -11,7 +11,6 @@ import { GuideStep, ZombieStatus } from "../../game/Type";
 import { MainMapController } from "../map/MainMapController";
 import { SceneController } from "../nav/SceneController";
 import { gameEnv } from "../runtime";
-import { BarBeat } from "./beat";
 import { OnScreen } from "./onScreen";
 import { barSteps, setProgress } from "./ProgressBar";
 import { stagePictures, warmPictures } from "./warmPictures";
@@ -41,7 +40,7 @@ export class FarmlandManager {
     this.drawFarmlandBars(farmland, barSteps());
   });
 
-  constructor(private readonly bars = new BarBeat()) {
+  constructor() {
     FarmlandManager.instance = this;
     const now = nowSeconds(gameEnv());
     const farm = FarmData.instance;
@@ -66,7 +65,14 @@ export class FarmlandManager {
     const planted = this.plots.flat().flatMap((view) => view.zombieId.peek() ?? []);
     warmPictures(stagePictures(new Set(planted)));
     // The guide's grow-up makes farmland 0 ripe; every plot looks again at once.
-    gameEnv().bus.on(GuideStep.EVENT_1_7, () => this.tickAll(nowSeconds(gameEnv()), true), this);
+    gameEnv().bus.on(
+      GuideStep.EVENT_1_7,
+      () => {
+        this.advance(nowSeconds(gameEnv()));
+        this.drawBars();
+      },
+      this,
+    );
   }
 
   dispose(): void {
@@ -111,7 +117,8 @@ export class FarmlandManager {
   }
 
   /** Draws the bars of the farmlands in sight at their latest progress. */
-  drawBars(steps = barSteps()): void {
+  drawBars(): void {
+    const steps = barSteps();
     for (let farmland = 0; farmland < this.plots.length; farmland++)
       if (this.onScreen.isOn(farmland)) this.drawFarmlandBars(farmland, steps);
   }
@@ -119,16 +126,6 @@ export class FarmlandManager {
   private drawFarmlandBars(farmland: number, steps: number): void {
     for (const view of this.plots[farmland] ?? [])
       if (view.growth.record) setProgress(view.progress, view.latest, steps);
-  }
-
-  /**
-   * The once-a-second step of every planted plot: a new stage on its tick, the bars when the beat says, and
-   * all of them with `drawAll`. Answers whether a stage changed.
-   */
-  tickAll(now: number, drawAll = false): boolean {
-    const changed = this.advance(now);
-    if (this.bars.due(now, changed || drawAll)) this.drawBars();
-    return changed;
   }
 
   /** Plants into the farmland in focus; false (with the "noSpace" toast) when it is full. */

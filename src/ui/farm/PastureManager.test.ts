@@ -4,6 +4,7 @@ import { ZombieStatus } from "../../game/Type";
 import { testGame } from "../../game/testing/testGame";
 import { MainMapController } from "../map/MainMapController";
 import { setGameEnv } from "../runtime";
+import { BarBeat, tickFarm } from "./beat";
 import { PastureManager } from "./PastureManager";
 
 const CHICKEN = { id: 200000107, star: 1 };
@@ -23,8 +24,9 @@ describe("the animals on a zoomed-out map", () => {
     const manager = new PastureManager();
     MainMapController.instance = { camera: { x: 0, y: 0, zoom: 0.5 } } as MainMapController;
     const view = manager.animals[0].value[0]!;
+    const beat = new BarBeat();
     const drawnAt = (second: number) => {
-      manager.tickAll(T0 + second + 0.001);
+      tickFarm(T0 + second + 0.001, beat, [manager]);
       return [view.status.value, view.progress.value] as const;
     };
     const [, first] = drawnAt(100);

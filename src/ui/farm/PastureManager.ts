@@ -12,7 +12,6 @@ import { ZombieStatus } from "../../game/Type";
 import { MainMapController } from "../map/MainMapController";
 import { SceneController } from "../nav/SceneController";
 import { gameEnv } from "../runtime";
-import { BarBeat } from "./beat";
 import { needsResort, ranksByHeight, withNewcomers } from "./depth";
 import { FIGURE_REACH, planRoutes } from "./herd";
 import { at, facingOf, type Route, routeAt, routeEnd, routeKeyframes } from "./motion";
@@ -84,7 +83,7 @@ export class PastureManager {
     else this.halt(pasture);
   });
 
-  constructor(private readonly bars = new BarBeat()) {
+  constructor() {
     PastureManager.instance = this;
     const farm = FarmData.instance;
     this.animals = Array.from({ length: PASTURES_ON_MAP }, (_, p) =>
@@ -298,16 +297,10 @@ export class PastureManager {
   }
 
   /** Draws every animal's bar at its latest progress. */
-  drawBars(steps = barSteps()): void {
+  drawBars(): void {
+    const steps = barSteps();
     for (const pasture of this.animals)
       for (const view of pasture.value) if (view) setProgress(view.progress, view.latest, steps);
-  }
-
-  /** The once-a-second step of every animal: `advance`, then the bars when the beat says. */
-  tickAll(now: number): boolean {
-    const drawn = this.advance(now);
-    if (this.bars.due(now, drawn)) this.drawBars();
-    return drawn;
   }
 
   sendZombieToPasture(zombie: ZombieRef): boolean {

@@ -27,3 +27,17 @@ export class BarBeat {
     return true;
   }
 }
+
+/** What the farm's second asks of the farmlands and of the herds. */
+export interface FarmPart {
+  /** Works out growth and draws what changed; answers whether anything was drawn. */
+  advance(now: number): boolean;
+  /** Draws the bars at their latest progress. */
+  drawBars(): void;
+}
+
+/** The farm's second: every part's growth, then every bar together when the beat says. */
+export function tickFarm(now: number, beat: BarBeat, parts: readonly FarmPart[]): void {
+  const drawn = parts.map((part) => part.advance(now)).includes(true);
+  if (beat.due(now, drawn)) for (const part of parts) part.drawBars();
+}

@@ -1,8 +1,7 @@
 // The cover with its window: a square (or, for a long control, a rectangle) around the control the tutorial
 // points at, placed from the control's live position and size each frame, so it follows the camera's flights
-// and zoom and a turned screen. Touches
-// outside the window are held back; inside, they reach the control. The keyboard's focus is kept inside the
-// window as well, on the control first.
+// and zoom and a turned screen. Touches outside the window are held back; inside, they reach the control. The
+// keyboard's focus is kept inside the window as well, on the control first.
 import { useEffect, useRef } from "preact/hooks";
 import type { GuideTarget } from "../../game/guide/steps";
 import { clientToStage, stageFit } from "../stage/Stage";

@@ -15,7 +15,7 @@ import { SDKManager } from "../../host/SDKManager";
 import { AdButtonSwitch, KestrelAdController } from "../../host/switches";
 import { SimulatedAdSlot } from "../ads/simulated";
 import { texture } from "../art/texture";
-import { BarBeat } from "../farm/beat";
+import { BarBeat, tickFarm } from "../farm/beat";
 import { FarmlandManager } from "../farm/FarmlandManager";
 import { disposeHerds, HerdSlot, herds, loadHerds } from "../farm/herdsLoader";
 import { useBus, useSecondTick, whenIdle } from "../hooks";
@@ -264,13 +264,8 @@ export function MainScene() {
   useSecondTick(() => {
     gameEnv().store.retry();
     const now = nowSeconds(gameEnv());
-    // Every bar on the farm goes with a frame that one of them draws anyway.
     const herd = herds.value?.manager;
-    const drawn = [farmlands.advance(now), herd?.advance(now) ?? false].includes(true);
-    if (bars.due(now, drawn)) {
-      farmlands.drawBars();
-      herd?.drawBars();
-    }
+    tickFarm(now, bars, herd ? [farmlands, herd] : [farmlands]);
     tickTimers(now);
   });
   return (
