@@ -4,6 +4,7 @@ import preact from "@preact/preset-vite";
 import { defineConfig, type Plugin, type Rolldown } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { ICON_BACKGROUND } from "./scripts/art/app/icons";
+import { VECTOR_PICTURES } from "./src/ui/art/texture";
 
 type ChunkingContext = Rolldown.ChunkingContext;
 type ModuleInfo = Rolldown.ModuleInfo;
@@ -96,7 +97,7 @@ function gameAtStart(id: string, ctx: ChunkingContext): string | null {
 const statsFile = process.env.UNDEAD_BUNDLE_STATS;
 
 /** Pictures the game shows as their SVG sources; every other SVG in Texture/ is only a rendering's source. */
-const VECTOR_FILES = "Texture/{map,splash,welcome_bg,legend_glow}.svg";
+const VECTOR_FILES = `Texture/{${[...VECTOR_PICTURES].join(",")}}.svg`;
 
 /**
  * The installable app and its offline copy. The worker precaches everything a session can ask for (the

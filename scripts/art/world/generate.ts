@@ -6,13 +6,15 @@ import { places } from "../../../src/ui/map/places.ts";
 import { abandonedFarm, city, desert, forest } from "./areas.ts";
 import { base, camp, captive, shop, upgrade, upgradeTeam } from "./buildings.ts";
 import { farmland, farmlandLocked, lock, pastureField, pastureFieldLocked } from "./fields.ts";
-import { mapSvg } from "./map.ts";
+import { mapSvgs } from "./map.ts";
 import { cage, cageMarker, car, teamBadge } from "./objects.ts";
 
 /** Every picture of this generator, by file name without the extension. */
 export function pictures(): Record<string, string> {
+  const map = mapSvgs(places);
   return {
-    map: mapSvg(places),
+    map: map.ground,
+    map_standing: map.standing,
     building_captive: captive(places.captive.size),
     building_camp: camp(places.camp.size),
     building_upgrade: upgrade(places.upgrade.size),

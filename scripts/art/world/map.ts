@@ -639,7 +639,13 @@ function drawYards(p: MapPlaces): string {
   return s;
 }
 
-export function mapSvg(p: MapPlaces): string {
+/**
+ * The map as two pictures of the same size: the ground (meadow, water, roads, yards) and what stands on it
+ * (trees, bushes, the graveyard, lamps, fences), drawn from the back to the front. Every start waits for the
+ * ground; the standing things are most of the map's shapes, and so most of the time the browser takes to set
+ * the picture up, and they come once the farm is on screen.
+ */
+export function mapSvgs(p: MapPlaces): { ground: string; standing: string } {
   const { w, h } = p.mapSize;
   const doc = new Doc(w, h, "m", OW);
   doc.sharePaths = false;
@@ -734,6 +740,5 @@ export function mapSvg(p: MapPlaces): string {
     }
   }
   items.sort((a, b) => a[0] - b[0]);
-  s += items.map((i) => i[1]).join("");
-  return doc.svg(s);
+  return { ground: doc.svg(s), standing: doc.svg(items.map((i) => i[1]).join("")) };
 }

@@ -172,6 +172,24 @@ export interface ShadeOpts {
   stroke?: number;
 }
 
+/** The ids a piece of SVG refers to, by `href="#id"` or `url(#id)`. */
+function references(text: string): string[] {
+  return [...text.matchAll(/href="#([^"]+)"|url\(#([^)]+)\)/g)].map((m) => m[1] ?? m[2]);
+}
+
+/** The defs a body needs, in their original order: a picture's body may use only some of a shared set. */
+function usedDefs(defs: readonly string[], body: string): string[] {
+  const byId = new Map(defs.map((d) => [/\sid="([^"]+)"/.exec(d)?.[1], d]));
+  const needed = new Set<string>();
+  const queue = references(body);
+  for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+    if (needed.has(id)) continue;
+    needed.add(id);
+    queue.push(...references(byId.get(id) ?? ""));
+  }
+  return defs.filter((d) => needed.has(/\sid="([^"]+)"/.exec(d)?.[1] ?? ""));
+}
+
 /** Collects the defs and the drawing of one picture. */
 export class Doc {
   readonly ow: number;
@@ -267,8 +285,10 @@ export class Doc {
     return el("ellipse", { cx, cy, rx, ry, fill: palette.shadow, stroke: "none" });
   }
 
+  /** The picture of a body, with only the defs it refers to (directly or through other defs). */
   svg(body: string): string {
-    const defs = this.defs.length ? `<defs>${this.defs.join("")}</defs>` : "";
+    const used = usedDefs(this.defs, body);
+    const defs = used.length ? `<defs>${used.join("")}</defs>` : "";
     return (
       `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${n(this.w)} ${n(this.h)}" width="${n(this.w)}" height="${n(this.h)}">` +
       defs +

@@ -78,6 +78,7 @@ function checkPicture(text: string): [number, number] {
 const sizeOf = (p: Place): [number, number] => [p.size.w, p.size.h];
 const expectedSizes: Record<string, [number, number]> = {
   map: [places.mapSize.w, places.mapSize.h],
+  map_standing: [places.mapSize.w, places.mapSize.h],
   building_captive: sizeOf(places.captive),
   building_camp: sizeOf(places.camp),
   building_upgrade: sizeOf(places.upgrade),
@@ -141,7 +142,15 @@ describe("world pictures", () => {
   );
 
   it("keeps the map under 120 KB", () => {
-    expect(Buffer.byteLength(drawn.map)).toBeLessThan(120 * 1024);
+    expect(Buffer.byteLength(drawn.map) + Buffer.byteLength(drawn.map_standing)).toBeLessThan(120 * 1024);
+  });
+
+  it("keeps what stands off the ground, which every start waits for", () => {
+    const placed = (text: string) => new Set([...text.matchAll(/<use href="#([^"]+)"/g)].map((m) => m[1]));
+    const ground = placed(drawn.map);
+    const standing = placed(drawn.map_standing);
+    expect(standing.size).toBeGreaterThan(5);
+    expect([...standing].filter((id) => ground.has(id))).toEqual([]);
   });
 });
 

@@ -6,7 +6,13 @@
 // fonts, so they are shown as renderings made where the game's fonts are installed.
 
 /** Pictures shown as their SVG sources; every other picture is shown as its WebP rendering. */
-export const VECTOR_PICTURES: ReadonlySet<string> = new Set(["map", "splash", "welcome_bg", "legend_glow"]);
+export const VECTOR_PICTURES: ReadonlySet<string> = new Set([
+  "map",
+  "map_standing",
+  "splash",
+  "welcome_bg",
+  "legend_glow",
+]);
 
 /** The served file of a picture path without extension, e.g. "Texture/lock" → "Texture/lock.webp". */
 export function pictureFile(path: string): string {

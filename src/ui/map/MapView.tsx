@@ -3,9 +3,10 @@
 
 import { computed } from "@preact/signals";
 import type { ComponentChildren } from "preact";
-import { useEffect, useRef } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { t } from "../../game/i18n/lookup";
 import { texture } from "../art/texture";
+import { whenIdle } from "../hooks";
 import { clientToStage, stageFit } from "../stage/Stage";
 import { flightMask, MainMapController, mapUnlocked } from "./MainMapController";
 import { type Place, places } from "./places";
@@ -94,6 +95,17 @@ function useCameraInput(viewport: { current: HTMLDivElement | null }) {
   }, []);
 }
 
+/**
+ * The trees, bushes, graveyard and lamps, one picture over the ground. They are most of the map's shapes, and
+ * setting them up took most of the time the map held the start back; they come once the farm is on screen,
+ * while the welcome screen covers it.
+ */
+function Standing() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => whenIdle(() => setShown(true), 0), []);
+  return shown ? <img class="map-standing" src={texture("map_standing")} alt="" draggable={false} /> : null;
+}
+
 export function MapView({ children }: { children: ComponentChildren }) {
   const viewport = useRef<HTMLDivElement>(null);
   const map = useRef<HTMLDivElement>(null);
@@ -111,6 +123,7 @@ export function MapView({ children }: { children: ComponentChildren }) {
     <div ref={viewport} class={viewportClass} role="application" aria-label={t("Farm")}>
       <div ref={map} class="map" style={{ width: `${places.mapSize.w}px`, height: `${places.mapSize.h}px` }}>
         <img class="map-ground" src={texture("map")} alt="" draggable={false} />
+        <Standing />
         {children}
       </div>
       <FlightMask />
