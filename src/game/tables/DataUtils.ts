@@ -25,6 +25,38 @@ export type ColumnRule =
 
 const present = (v: unknown): boolean => v !== undefined && v !== null;
 
+/** The numbered columns of a gather, index by index: each index's column names with the fields they fill. */
+type NumberedColumns = [column: string, field: string][][];
+
+function numberedColumns(fields: Record<string, string>, maxIndex: number): NumberedColumns {
+  const entries = Object.entries(fields);
+  return Array.from({ length: maxIndex + 1 }, (_, p) =>
+    entries.map(([prefix, field]) => [`${prefix}${p}`, field] as [string, string]),
+  );
+}
+
+function collect(
+  row: RawRow,
+  columns: NumberedColumns,
+  { deleteGathered = true, stopAtGap = false, holeForGap = false }: GatherOptions,
+): Record<string, unknown>[] | undefined {
+  const result: Record<string, unknown>[] = [];
+  for (const index of columns) {
+    let element: Record<string, unknown> | undefined;
+    for (const [column, field] of index) {
+      const value = row[column];
+      if (!present(value)) continue;
+      element ??= {};
+      element[field] = value;
+      if (deleteGathered) delete row[column];
+    }
+    if (element) result.push(element);
+    else if (stopAtGap && result.length > 0) break;
+    else if (holeForGap && result.length > 0) result.push(undefined as never);
+  }
+  return result.length > 0 ? result : undefined;
+}
+
 /**
  * Gathers `prefix0`, `prefix1`, … columns into a list of records, one per index that has any of them.
  * 0, "" and "null" are values like any other; only absent or null columns are skipped.
@@ -32,49 +64,80 @@ const present = (v: unknown): boolean => v !== undefined && v !== null;
 export function gatherNumbered(
   row: RawRow,
   fields: Record<string, string>,
-  { maxIndex = 20, deleteGathered = true, stopAtGap = false, holeForGap = false }: GatherOptions = {},
+  options: GatherOptions = {},
 ): Record<string, unknown>[] | undefined {
-  const result: Record<string, unknown>[] = [];
-  for (let p = 0; p <= maxIndex; p++) {
-    const element: Record<string, unknown> = {};
-    let found = false;
-    for (const [prefix, field] of Object.entries(fields)) {
-      const column = `${prefix}${p}`;
-      const value = row[column];
-      if (present(value)) {
-        element[field] = value;
-        found = true;
-        if (deleteGathered) delete row[column];
-      }
-    }
-    if (found) result.push(element);
-    else if (stopAtGap && result.length > 0) break;
-    else if (holeForGap && result.length > 0) result.push(undefined as never);
-  }
-  return result.length > 0 ? result : undefined;
+  return collect(row, numberedColumns(fields, options.maxIndex ?? 20), options);
 }
 
-/** Builds a new record from a row: rule targets first, in rule order, then every other present column. */
-export function reshapeRow(row: RawRow, rules: readonly ColumnRule[]): RawRow {
-  const out: RawRow = {};
-  const consumed = new Set<string>();
+/** Where a column of a row goes: a field of a nested record, or a field of one index of a gathered list. */
+type Slot = { step: number; field: number; index?: number };
+
+/** A table's rules worked out once: each step's target and fields, and where every column they take goes. */
+interface CompiledRules {
+  steps: { target: string; fields: string[]; gather: boolean }[];
+  slots: Map<string, Slot>;
+}
+
+const compiledRules = new WeakMap<readonly ColumnRule[], CompiledRules>();
+
+function compile(rules: readonly ColumnRule[]): CompiledRules {
+  let compiled = compiledRules.get(rules);
+  if (compiled) return compiled;
+  compiled = { steps: [], slots: new Map() };
+  const nestedSteps = new Map<string, number>();
   for (const rule of rules) {
     if ("gather" in rule) {
-      const list = gatherNumbered(row, rule.gather);
-      if (list) out[rule.target] = list;
+      const step = compiled.steps.push({ target: rule.target, fields: [], gather: true }) - 1;
+      for (const [prefix, field] of Object.entries(rule.gather)) {
+        const at = compiled.steps[step].fields.push(field) - 1;
+        for (let index = 0; index <= 20; index++)
+          compiled.slots.set(`${prefix}${index}`, { step, field: at, index });
+      }
     } else {
-      consumed.add(rule.column);
-      const value = row[rule.column];
-      if (!present(value)) continue;
       const [outer, inner] = rule.path;
-      const nested = (out[outer] ??= {}) as RawRow;
-      nested[inner] = value;
+      let step = nestedSteps.get(outer);
+      if (step === undefined) {
+        step = compiled.steps.push({ target: outer, fields: [], gather: false }) - 1;
+        nestedSteps.set(outer, step);
+      }
+      compiled.slots.set(rule.column, { step, field: compiled.steps[step].fields.push(inner) - 1 });
     }
   }
-  for (const [column, value] of Object.entries(row)) {
-    if (consumed.has(column) || !present(value)) continue;
-    out[column] = value;
+  compiledRules.set(rules, compiled);
+  return compiled;
+}
+
+/**
+ * Builds a new record from a row: rule targets first, in rule order, then every other present column. The
+ * row itself is left as it is. Every start reshapes every row in code the browser has not optimised yet, so
+ * the rules are worked out once per table and each row is read in one pass over its own columns.
+ */
+export function reshapeRow(row: RawRow, rules: readonly ColumnRule[]): RawRow {
+  const { steps, slots } = compile(rules);
+  // Per step, per index (one index for a nested record), the values by field.
+  const values: unknown[][][] = steps.map(() => []);
+  const rest: string[] = [];
+  for (const column in row) {
+    const value = row[column];
+    if (!present(value)) continue;
+    const slot = slots.get(column);
+    if (slot === undefined) rest.push(column);
+    else (values[slot.step][slot.index ?? 0] ??= [])[slot.field] = value;
   }
+  const out: RawRow = {};
+  steps.forEach((step, s) => {
+    const records: RawRow[] = [];
+    for (const found of values[s]) {
+      if (!found) continue;
+      const record: RawRow = {};
+      step.fields.forEach((field, f) => {
+        if (f in found) record[field] = found[f];
+      });
+      records.push(record);
+    }
+    if (records.length > 0) out[step.target] = step.gather ? records : records[0];
+  });
+  for (const column of rest) out[column] = row[column];
   return out;
 }
 
@@ -173,8 +236,8 @@ function regroupZombies(rows: RawRow[], index: IdMap): ZombieKind[] {
 }
 
 /**
- * Parses the tables. Consumes its input: `team` and `zombie` are removed from it, gathered columns are deleted
- * from the raw rows, and the other tables' rows are replaced in place by their reshaped rows.
+ * Parses the tables. Consumes its input: `team` and `zombie` are removed from it, and the other tables' rows
+ * are replaced in place by their reshaped rows.
  */
 function parse(tables: RawTables): ParsedData {
   const dataMap = new IdMap();
