@@ -4,6 +4,7 @@ import preact from "@preact/preset-vite";
 import { defineConfig, type Plugin, type Rolldown } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { ICON_BACKGROUND } from "./scripts/art/app/icons";
+import { tablesInOneFile } from "./scripts/tables/oneFile";
 import { VECTOR_PICTURES } from "./src/ui/art/texture";
 
 type ChunkingContext = Rolldown.ChunkingContext;
@@ -146,6 +147,8 @@ const pwa = VitePWA({
       "host-example.html",
       "icons/screenshot-*",
       "Texture/raster.json",
+      // A start fetches the tables in one file (scripts/tables/oneFile.ts); the table files are its source.
+      "data/*.json",
       "Texture/index.json",
       "Audio/index.json",
     ],
@@ -160,7 +163,12 @@ const pwa = VitePWA({
 
 export default defineConfig({
   base: "./",
-  plugins: [preact(), pwa, ...(statsFile ? [bundleStats(resolve(statsFile))] : [])],
+  plugins: [
+    preact(),
+    tablesInOneFile(resolve(ROOT, "public/data")),
+    pwa,
+    ...(statsFile ? [bundleStats(resolve(statsFile))] : []),
+  ],
   build: {
     target: "es2022",
     // Every browser the game targets knows <link rel="modulepreload">; without it a module still loads, only

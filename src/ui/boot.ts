@@ -4,7 +4,7 @@ import { signal } from "@preact/signals";
 import type { GameEnv, Logger } from "../game/core/env";
 import { EventBus } from "../game/core/events";
 import { SaveStore } from "../game/save/SaveStore";
-import { type RawRow, type RawTables, TABLE_NAMES } from "../game/tables/tableTypes";
+import { type RawRow, type RawTables, TABLE_NAMES, TABLES_FILE } from "../game/tables/tableTypes";
 import { browserKeyValueStore } from "../host/browserStore";
 import type { HostBridge, HostMethods } from "../host/HostBridge";
 import { pickLanguage } from "../host/language";
@@ -89,16 +89,17 @@ export function createBrowserEnv(): { env: GameEnv; sound: SoundLater } {
   return { env, sound };
 }
 
-/** The twelve tables, fetched from the game's data folder. */
+/** The twelve tables, fetched in the one file the build makes of the game's data folder. */
 export async function fetchTables(onEach: () => void): Promise<RawTables> {
-  const entries = await Promise.all(
-    TABLE_NAMES.map(async (name) => {
-      const response = await fetch(`data/${name}.json`);
-      if (!response.ok) throw new Error(`Table ${name}: HTTP ${response.status}`);
-      const rows = (await response.json()) as RawRow[];
-      onEach();
-      return [name, rows] as const;
-    }),
-  );
-  return Object.fromEntries(entries);
+  const response = await fetch(TABLES_FILE);
+  if (!response.ok) throw new Error(`The tables: HTTP ${response.status}`);
+  const file = (await response.json()) as Record<string, unknown>;
+  const tables: RawTables = {};
+  for (const name of TABLE_NAMES) {
+    const rows = file[name];
+    if (!Array.isArray(rows)) throw new Error(`The table ${name} is missing from ${TABLES_FILE}`);
+    tables[name] = rows as RawRow[];
+    onEach();
+  }
+  return tables;
 }

@@ -80,14 +80,14 @@ describe("a saved game", () => {
 });
 
 describe("loading failure", () => {
-  test("a table that fails shows the failure, and Try again reaches the Main scene", async () => {
+  test("tables that fail to load show the failure, and Try again reaches the Main scene", async () => {
     const session = await game.open({
       navigate: false,
-      expectErrors: [/Loading the farm failed/, /status of 503/, /http 503: .*zombie\.json$/],
+      expectErrors: [/Loading the farm failed/, /status of 503/, /http 503: .*tables\.json$/],
     });
     const { page } = session;
     let failed = 0;
-    await page.route("**/data/zombie.json", async (route) => {
+    await page.route("**/tables.json", async (route) => {
       if (failed === 0) {
         failed += 1;
         await route.fulfill({ status: 503, body: "unavailable" });

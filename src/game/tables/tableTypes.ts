@@ -220,3 +220,9 @@ export const TABLE_NAMES = [
 ] as const;
 
 export type TableName = (typeof TABLE_NAMES)[number];
+
+/**
+ * The one file the build writes from the twelve table files, keyed by table name: a start fetches it instead
+ * of the twelve, each of which cost the page's main thread about as much as the whole file does.
+ */
+export const TABLES_FILE = "tables.json";

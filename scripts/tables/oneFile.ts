@@ -1,0 +1,30 @@
+// The build's copy of the twelve table files as one file, keyed by table name, which is what a start fetches.
+// The files in public/data/ stay the tables; the dev server makes the same file from them on each request.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Plugin } from "vite";
+import { TABLE_NAMES, TABLES_FILE } from "../../src/game/tables/tableTypes.ts";
+
+/** The one file's text, from the table files in `dataDir`. */
+export function tablesFileText(dataDir: string): string {
+  const tables = TABLE_NAMES.map((name) => [
+    name,
+    JSON.parse(readFileSync(join(dataDir, `${name}.json`), "utf8")) as unknown,
+  ]);
+  return JSON.stringify(Object.fromEntries(tables));
+}
+
+export function tablesInOneFile(dataDir: string): Plugin {
+  return {
+    name: "undead-tables-file",
+    configureServer(server) {
+      server.middlewares.use(`/${TABLES_FILE}`, (_request, response) => {
+        response.setHeader("Content-Type", "application/json");
+        response.end(tablesFileText(dataDir));
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: "asset", fileName: TABLES_FILE, source: tablesFileText(dataDir) });
+    },
+  };
+}
