@@ -16,11 +16,19 @@ setGameEnv(env);
 const tab = currentTab();
 if (tab) quietWhileAway(tab, sound);
 // A version that waited through the last session takes over before the game reads the save. Only a page the
-// offline copy already serves can have one waiting, and that page has the check at hand.
-const versionTaken =
-  import.meta.env.PROD && navigator.serviceWorker?.controller
-    ? import("./ui/live/updateAtStart").then((m) => m.takeWaitingVersion())
-    : Promise.resolve();
+// offline copy already serves can have one waiting. The registration is asked for first thing: its answer
+// then comes before the start's heavy work, which it would otherwise wait behind, and the takeover's code
+// is fetched only when a version does wait.
+const workers = import.meta.env.PROD ? navigator.serviceWorker : undefined;
+const versionTaken = workers?.controller
+  ? workers.getRegistration().then(
+      (registration) =>
+        registration?.waiting || registration?.installing
+          ? import("./ui/live/updateAtStart").then((m) => m.takeWaitingVersion(registration))
+          : undefined,
+      () => undefined,
+    )
+  : Promise.resolve();
 // The tables and the first pictures start loading before anything else runs.
 // Without a save, the backups are looked at meanwhile: one may be offered before a new farm is made.
 const job = startLoading(

@@ -19,30 +19,27 @@ function playsHere(tab: TabLock | undefined): Promise<boolean> {
   });
 }
 
-/** Resolves when the start may go on; with a new version waiting (or just installing), the page reloads first. */
-export function takeWaitingVersion(): Promise<void> {
+/**
+ * Resolves when the start may go on; with a new version waiting (or just installing) in the registration of
+ * the worker that serves this page, the page reloads first.
+ */
+export async function takeWaitingVersion(registration: ServiceWorkerRegistration): Promise<void> {
   const workers = navigator.serviceWorker;
-  if (!import.meta.env.PROD || !workers) return Promise.resolve();
-  return workers.getRegistration().then(
-    async (registration) => {
-      // Without a controller this is the first visit: nothing old is running.
-      const next = registration?.waiting ?? registration?.installing;
-      if (!next || !workers.controller || !(await playsHere(currentTab()))) return;
-      return new Promise<void>((resume) => {
-        setTimeout(resume, TAKEOVER_LIMIT_MS);
-        const takeOver = () => {
-          workers.addEventListener("controllerchange", () => location.reload());
-          next.postMessage({ type: "SKIP_WAITING" });
-        };
-        // A navigation may find the waiting version being checked again: it is taken once it has installed.
+  // Without a controller this is the first visit: nothing old is running.
+  const next = registration.waiting ?? registration.installing;
+  if (!next || !workers.controller || !(await playsHere(currentTab()))) return;
+  return new Promise<void>((resume) => {
+    setTimeout(resume, TAKEOVER_LIMIT_MS);
+    const takeOver = () => {
+      workers.addEventListener("controllerchange", () => location.reload());
+      next.postMessage({ type: "SKIP_WAITING" });
+    };
+    // A navigation may find the waiting version being checked again: it is taken once it has installed.
+    if (next.state === "installed") takeOver();
+    else
+      next.addEventListener("statechange", () => {
         if (next.state === "installed") takeOver();
-        else
-          next.addEventListener("statechange", () => {
-            if (next.state === "installed") takeOver();
-            else if (next.state === "redundant") resume();
-          });
+        else if (next.state === "redundant") resume();
       });
-    },
-    () => undefined,
-  );
+  });
 }
