@@ -2,7 +2,8 @@
 // several fresh-profile runs, printing the median of each figure against its budget. It never fails: a
 // figure over budget is reported, not thrown. The figures are also written to bench-results/latest.json.
 // Each run is a first visit, during which the offline copy's worker installs, then a repeat visit in the
-// same profile, served by that worker.
+// same profile, served by that worker. Before each run it times a fixed piece of script work without
+// slowdown, since a shared machine's speed drifts from run to run: a slow figure can be told from a slow moment.
 //
 //   npx tsx scripts/bench.ts [--runs 5] [--skip-build]
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
@@ -41,6 +42,8 @@ interface Run {
   sweepHarvested?: number;
   /** The same profile's next start, served by the offline copy: when the Main scene accepted input. */
   repeatReadyMs: number;
+  /** The reference work just before this run: a shared machine's speed drifts between runs. */
+  referenceMs: number;
 }
 
 function args(): { runs: number; skipBuild: boolean } {
@@ -153,6 +156,7 @@ async function shopOpening(page: Page): Promise<number> {
 }
 
 async function oneRun(browser: Browser, url: string, save?: Record<string, string>): Promise<Run> {
+  const referenceMs = await referenceWorkMs(browser, 3);
   // The offline copy installs during the first visit, as a player's does, and serves the repeat visit.
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: "allow" });
   try {
@@ -298,6 +302,7 @@ async function oneRun(browser: Browser, url: string, save?: Record<string, strin
     const repeatReadyMs = await repeatVisit(page, url);
 
     return {
+      referenceMs,
       repeatReadyMs,
       shopOpenMs,
       sweepP95Ms: sweep ? quantile(sweep.intervals, 0.95) : undefined,
@@ -456,11 +461,11 @@ function farmFigures(runs: Run[]): Figure[] {
  * A fixed piece of script work timed in a page without slowdown, median of five: the machine's own speed, so
  * figures from different days and machines can be told apart from changes in the game.
  */
-async function referenceWorkMs(browser: Browser): Promise<number> {
+async function referenceWorkMs(browser: Browser, repeats = 5): Promise<number> {
   const page = await browser.newPage();
   try {
     const times: number[] = [];
-    for (let i = 0; i < 5; i++) {
+    for (let i = 0; i < repeats; i++) {
       times.push(
         await page.evaluate(() => {
           const start = performance.now();
@@ -494,7 +499,7 @@ async function main(): Promise<void> {
   let referenceMs = Number.NaN;
   const report = (label: string, i: number, run: Run) =>
     console.log(
-      `${label} ${i + 1}/${count}: ready ${run.readyMs.toFixed(0)} ms, repeat visit ${run.repeatReadyMs.toFixed(0)} ms, idle ${(run.idleBusy * 100).toFixed(2)} %, ` +
+      `${label} ${i + 1}/${count} (reference ${run.referenceMs.toFixed(0)} ms): ready ${run.readyMs.toFixed(0)} ms, repeat visit ${run.repeatReadyMs.toFixed(0)} ms, idle ${(run.idleBusy * 100).toFixed(2)} %, ` +
         `p95 ${run.p95FrameMs.toFixed(1)} ms over ${run.frames} frames, longest task ${run.longestTaskMs.toFixed(0)} ms, ` +
         (Number.isFinite(run.shopOpenMs) ? `shop ${run.shopOpenMs.toFixed(0)} ms` : "") +
         (run.sweepP95Ms !== undefined
@@ -526,6 +531,13 @@ async function main(): Promise<void> {
     {
       name: "reference work without slowdown (the machine's speed)",
       value: referenceMs,
+      unit: "ms",
+      budget: "(reported)",
+      pass: undefined,
+    },
+    {
+      name: "the same, slowest before a run",
+      value: Math.max(...[...runs, ...farmRuns].map((r) => r.referenceMs)),
       unit: "ms",
       budget: "(reported)",
       pass: undefined,
