@@ -104,8 +104,8 @@ describe("the loading screen on a slow link", () => {
     await context.route(/\/Texture\/logo_zh\.webp$/, (route) => {
       held.logo.push(route);
     });
-    // One table held back keeps the loading screen up while the logo arrives.
-    await context.route(/\/data\/zombie\.json$/, (route) => {
+    // The tables held back keep the loading screen up while the logo arrives.
+    await context.route(/\/tables\.json$/, (route) => {
       held.table.push(route);
     });
     // The page's load event would wait for the held pictures.
