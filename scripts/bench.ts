@@ -145,12 +145,12 @@ async function shopOpening(page: Page): Promise<number> {
     });
     addEventListener("pointerdown", (e) => (w.shopTap ??= e.timeStamp), { capture: true, once: true });
   });
-  await page.locator(".top-bar").getByRole("button", { name: "Shop", exact: true }).click();
+  await page.locator(".top-bar").getByRole("button", { name: "Shop", exact: true }).tap();
   const ms = await page.evaluate(async () => {
     const w = window as unknown as { shopTap: number; shopDrawn: Promise<number> };
     return (await w.shopDrawn) - w.shopTap;
   });
-  await page.getByRole("dialog", { name: "Shop" }).getByRole("button", { name: "Back" }).click();
+  await page.getByRole("dialog", { name: "Shop" }).getByRole("button", { name: "Back" }).tap();
   await page.waitForTimeout(SETTLE_MS);
   return ms;
 }
@@ -158,7 +158,9 @@ async function shopOpening(page: Page): Promise<number> {
 async function oneRun(browser: Browser, url: string, save?: Record<string, string>): Promise<Run> {
   const referenceMs = await referenceWorkMs(browser, 3);
   // The offline copy installs during the first visit, as a player's does, and serves the repeat visit.
-  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: "allow" });
+  // A phone's screen, touched: a mouse left resting on the page would have the browser work out what lies
+  // under it in every frame where the map moves, which no phone does.
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, serviceWorkers: "allow" });
   try {
     if (save) {
       await context.addInitScript((entries: Record<string, string>) => {
@@ -209,7 +211,7 @@ async function oneRun(browser: Browser, url: string, save?: Record<string, strin
 
     // Every start shows the guide's welcome screen; the player passes it. A new player is then led by the
     // guide, whose first line stays up through the idle figure; a farm past the tutorial plays freely.
-    await page.locator(".guide-welcome").getByRole("button").click({ timeout: 30_000 });
+    await page.locator(".guide-welcome").getByRole("button").tap({ timeout: 30_000 });
     await page.locator(".guide-welcome").waitFor({ state: "detached" });
 
     // Idle: the Main screen left alone; the busy share of the main thread over ten seconds.
