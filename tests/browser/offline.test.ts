@@ -12,6 +12,12 @@ import { openMenuButton, PHONE, readSave, useGame, waitForMain } from "./harness
 import { CARROT, fixtureSave } from "./saves";
 import { type StaticServer, serveStatic } from "./server";
 
+/**
+ * A takeover reload: the new worker activates, drops the old version's files and reloads the page. On a
+ * machine under heavy load that took more than the default ten seconds.
+ */
+const TAKEOVER = { timeout: 30_000 };
+
 const game = useGame();
 
 /** Waits until the game's worker is active and this page is one of its clients. */
@@ -260,7 +266,7 @@ describe("a new version", () => {
     expect(await notice.count()).toBe(0);
     await page.getByRole("dialog", { name: "Warehouse" }).getByRole("button", { name: "Back" }).click();
     const before = await saveKept(page);
-    await Promise.all([page.waitForEvent("load"), notice.click()]);
+    await Promise.all([page.waitForEvent("load", TAKEOVER), notice.click()]);
     await waitForMain(page);
     expect(await waitingNow(page)).toBe(false);
     expect(await notice.count()).toBe(0);
@@ -282,7 +288,7 @@ describe("a new version", () => {
     await page.clock.runFor(500);
     // The icons are still on their way: the page has not gone.
     expect(await page.evaluate(() => (window as unknown as { stillHere?: boolean }).stillHere)).toBe(true);
-    await Promise.all([page.waitForEvent("load"), page.clock.resume()]);
+    await Promise.all([page.waitForEvent("load", TAKEOVER), page.clock.resume()]);
     await waitForMain(page);
     expect((await readSave(page)).coin).toBe(100);
     expect(await waitingNow(page)).toBe(false);
@@ -316,7 +322,7 @@ describe("a new version", () => {
     expect(await waitingNow(first)).toBe(true);
     expect(await notice(second).count()).toBe(0);
 
-    await Promise.all([first.waitForEvent("load"), notice(first).click()]);
+    await Promise.all([first.waitForEvent("load", TAKEOVER), notice(first).click()]);
     await waitForMain(first);
     expect(await waitingNow(first)).toBe(false);
     expect(await first.getByRole("dialog", { name: "Another tab has the game" }).count()).toBe(0);
