@@ -16,7 +16,7 @@ setGameEnv(env);
 const tab = currentTab();
 if (tab) quietWhileAway(tab, sound);
 // A version that waited through the last session takes over before the game reads the save. Only a page the
-// offline copy already serves can have one waiting. The registration is asked for first thing: its answer
+// offline copy already serves can have one waiting. The registration is asked for early: its answer
 // then comes before the start's heavy work, which it would otherwise wait behind, and the takeover's code
 // is fetched only when a version does wait.
 const workers = import.meta.env.PROD ? navigator.serviceWorker : undefined;

@@ -179,7 +179,8 @@ function references(text: string): string[] {
 
 /** The defs a body needs, in their original order: a picture's body may use only some of a shared set. */
 function usedDefs(defs: readonly string[], body: string): string[] {
-  const byId = new Map(defs.map((d) => [/\sid="([^"]+)"/.exec(d)?.[1], d]));
+  const idOf = (def: string) => /\sid="([^"]+)"/.exec(def)?.[1] ?? "";
+  const byId = new Map(defs.map((d) => [idOf(d), d]));
   const needed = new Set<string>();
   const queue = references(body);
   for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
@@ -187,7 +188,7 @@ function usedDefs(defs: readonly string[], body: string): string[] {
     needed.add(id);
     queue.push(...references(byId.get(id) ?? ""));
   }
-  return defs.filter((d) => needed.has(/\sid="([^"]+)"/.exec(d)?.[1] ?? ""));
+  return defs.filter((d) => needed.has(idOf(d)));
 }
 
 /** Collects the defs and the drawing of one picture. */

@@ -21,13 +21,12 @@ function playsHere(tab: TabLock | undefined): Promise<boolean> {
 
 /**
  * Resolves when the start may go on; with a new version waiting (or just installing) in the registration of
- * the worker that serves this page, the page reloads first.
+ * the worker that already serves this page, the page reloads first.
  */
 export async function takeWaitingVersion(registration: ServiceWorkerRegistration): Promise<void> {
   const workers = navigator.serviceWorker;
-  // Without a controller this is the first visit: nothing old is running.
   const next = registration.waiting ?? registration.installing;
-  if (!next || !workers.controller || !(await playsHere(currentTab()))) return;
+  if (!next || !(await playsHere(currentTab()))) return;
   return new Promise<void>((resume) => {
     setTimeout(resume, TAKEOVER_LIMIT_MS);
     const takeOver = () => {
