@@ -56,7 +56,7 @@ describe("the farmlands on the map", () => {
     manager?.dispose();
   });
 
-  it("draw their bars on a zoomed-out map with a frame drawn anyway, or after three seconds without one", () => {
+  it("draw their bars and new stages on a zoomed-out map with a frame drawn anyway, or after three seconds", () => {
     registerAllDictionaries();
     const { game } = testGame({ now: T0 * 1000 });
     setGameEnv(game.env);
@@ -69,24 +69,25 @@ describe("the farmlands on the map", () => {
     const [plot, elder] = manager.plots[0];
     const tick = ticker(manager);
     const bars: number[] = [];
-    for (let second = 1; second <= 30; second++) {
+    const elders: ZombieStatus[] = [];
+    for (let second = 1; second <= 42; second++) {
       tick(T0 + second + 0.001);
       bars[second] = plot.progress.value;
+      elders[second] = elder.status.value;
     }
     // The first tick draws every plot; then the bar holds two seconds though the carrot grows.
     expect(bars[1]).toBeGreaterThan(0);
     expect([bars[2], bars[3]]).toEqual([bars[1], bars[1]]);
     expect(bars[4]).toBeGreaterThan(bars[1]);
-    // The elder carrot's new stage is drawn on its tick, and the bars go with it.
-    expect(elder.status.value).toBe(ZombieStatus.STAGE_2);
-    expect(bars[14]).toBeGreaterThan(bars[13]);
-    expect(bars[15]).toBe(bars[14]);
-    // Stage 2 begins at 27 s: it shows on the first tick after, with its own bar from the start.
-    expect(plot.status.value).toBe(ZombieStatus.STAGE_2);
-    expect(bars[28]).toBeLessThan(0.1);
+    // The elder carrot's stage 2, due at 14 s, waits for the bars at 16 s.
+    expect(elders.slice(13, 17)).toEqual([1, 1, 1, 2].map((n) => ZombieStatus[`STAGE_${n}` as "STAGE_1"]));
+    expect(bars[15]).toBe(bars[13]);
+    // The younger one's stage 2 begins at 27 s and comes with the bars at 28 s, its own bar from the start.
     expect(bars[26]).toBeGreaterThan(0.8);
-    tick(T0 + 55.001);
-    expect(plot.status.value).toBe(ZombieStatus.RIPE);
+    expect(bars[28]).toBeLessThan(0.1);
+    // A crop that ripens is drawn on its tick, the elder one at 41 s between two beats, and the bars go with it.
+    expect([elders[40], elders[41]]).toEqual([ZombieStatus.STAGE_2, ZombieStatus.RIPE]);
+    expect(bars[41]).toBeGreaterThan(bars[40]);
   });
 
   it("are drawn up close every second", () => {

@@ -21,6 +21,8 @@ export interface PlotView {
   progress: Signal<number>;
   /** The progress of the latest tick, drawn when the bars are. */
   latest: number;
+  /** A new stage short of ripe, drawn with the bars. */
+  stageDue: boolean;
   zombieId: Signal<number | undefined>;
   /** Bumped on each harvest so the view can show its pop. */
   harvested: Signal<{ n: number; result?: HarvestResult }>;
@@ -52,6 +54,7 @@ export class FarmlandManager {
           status: signal(growth.status),
           progress: signal(0),
           latest: 0,
+          stageDue: false,
           zombieId: signal(growth.record?.zombie.id),
           harvested: signal({ n: 0 }),
         };
@@ -83,6 +86,7 @@ export class FarmlandManager {
 
   /** Redraws a plot; its bar only when `steps` says how finely the bar shows on screen. */
   private draw(view: PlotView, progress: number, steps: number | undefined): void {
+    view.stageDue = false;
     view.status.value = view.growth.status;
     view.zombieId.value = view.growth.record?.zombie.id;
     view.latest = progress;
@@ -95,12 +99,13 @@ export class FarmlandManager {
   }
 
   /**
-   * Works out every planted plot's growth. A plot whose stage changes is drawn at once, bar and all (unless its
-   * farmland is out of sight); the other bars wait for `drawBars`. Answers whether any stage changed.
+   * Works out every planted plot's growth. A crop that ripens is drawn at once, bar and all (unless its
+   * farmland is out of sight): its harvest button is what the player waits for. Any other new stage waits
+   * for `drawBars`, as the bars do, which up close is the same second. Answers whether a crop ripened.
    */
   advance(now: number): boolean {
     const steps = barSteps();
-    let changed = false;
+    let ripened = false;
     this.plots.forEach((plots, farmland) => {
       const shown = this.onScreen.isOn(farmland);
       for (const view of plots) {
@@ -108,15 +113,20 @@ export class FarmlandManager {
         const tick = view.growth.tick(now);
         view.latest = tick.progress;
         if (!tick.changed) continue;
-        changed = true;
-        // The tick that ends a stage reports that stage full: the new stage's own progress is asked for.
-        this.draw(view, view.growth.tick(now).progress, shown ? steps : undefined);
+        if (tick.status !== ZombieStatus.RIPE) {
+          // The tick that ends a stage reports that stage full: the new stage's own progress is asked for.
+          view.latest = view.growth.tick(now).progress;
+          view.stageDue = true;
+          continue;
+        }
+        ripened = true;
+        this.draw(view, tick.progress, shown ? steps : undefined);
       }
     });
-    return changed;
+    return ripened;
   }
 
-  /** Draws the bars of the farmlands in sight at their latest progress. */
+  /** Draws the bars of the farmlands in sight at their latest progress, and the new stages they wait with. */
   drawBars(): void {
     const steps = barSteps();
     for (let farmland = 0; farmland < this.plots.length; farmland++)
@@ -124,8 +134,10 @@ export class FarmlandManager {
   }
 
   private drawFarmlandBars(farmland: number, steps: number): void {
-    for (const view of this.plots[farmland] ?? [])
-      if (view.growth.record) setProgress(view.progress, view.latest, steps);
+    for (const view of this.plots[farmland] ?? []) {
+      if (view.stageDue) this.draw(view, view.latest, steps);
+      else if (view.growth.record) setProgress(view.progress, view.latest, steps);
+    }
   }
 
   /** Plants into the farmland in focus; false (with the "noSpace" toast) when it is full. */

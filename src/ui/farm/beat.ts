@@ -1,9 +1,10 @@
 // When the farm's bars are drawn anew. Growth is worked out every second, and up close the bars are drawn
 // every second too. Zoomed out, where a bar is a few pixels long, they wait: a second that changes anything on
 // the screen costs the page a frame, and a frame costs it far more than the few bars in it. So they go with a
-// frame the farm draws anyway (a new stage, a ripe animal, the herd turning), and on their own only when three
-// seconds have passed without one. A crop's or an animal's new stage is drawn on the tick it comes, at any
-// zoom: a ripe crop's button is what the player waits for.
+// frame the farm draws anyway (a ripe crop or animal, the herd turning), and on their own only when three
+// seconds have passed without one. What ripens is drawn on the tick it comes, at any zoom: its harvest button
+// is what the player waits for. A crop's other new stage goes with the bars, its picture with its bar: on a
+// full farm some crop changes stage nearly every second, and each of those seconds was a frame.
 import { MainMapController } from "../map/MainMapController";
 
 /** Zoomed out past this, the map is drawn smaller than designed. */
