@@ -56,38 +56,41 @@ describe("the farmlands on the map", () => {
     manager?.dispose();
   });
 
-  it("draw their bars and new stages on a zoomed-out map with a frame drawn anyway, or after three seconds", () => {
+  it("draw their bars and new stages on a zoomed-out map on every fifth second, or with a ripe crop", () => {
     registerAllDictionaries();
     const { game } = testGame({ now: T0 * 1000 });
     setGameEnv(game.env);
     game.farm.setPlantZombie(0, 0, { zombie: CARROT, start_time: T0, reap_count: 0 });
-    // A carrot planted 13 s before reaches stage 2 (27 s) at T0 + 14.
-    game.farm.setPlantZombie(0, 1, { zombie: CARROT, start_time: T0 - 13, reap_count: 0 });
+    // A carrot planted 12 s before reaches stage 2 (27 s) at T0 + 15, and is ripe at T0 + 42.
+    game.farm.setPlantZombie(0, 1, { zombie: CARROT, start_time: T0 - 12, reap_count: 0 });
     const manager = new FarmlandManager();
     // Just short of up close, the bar shows a step for about every second a carrot grows.
     zoomTo(0.99);
     const [plot, elder] = manager.plots[0];
     const tick = ticker(manager);
     const bars: number[] = [];
+    const stages: ZombieStatus[] = [];
     const elders: ZombieStatus[] = [];
     for (let second = 1; second <= 42; second++) {
       tick(T0 + second + 0.001);
       bars[second] = plot.progress.value;
+      stages[second] = plot.status.value;
       elders[second] = elder.status.value;
     }
-    // The first tick draws every plot; then the bar holds two seconds though the carrot grows.
+    const { STAGE_1, STAGE_2, RIPE } = ZombieStatus;
+    // The first tick draws every plot; the beats then fall on the clock's fifth seconds, T0 + 6, 11, 16…
     expect(bars[1]).toBeGreaterThan(0);
-    expect([bars[2], bars[3]]).toEqual([bars[1], bars[1]]);
-    expect(bars[4]).toBeGreaterThan(bars[1]);
-    // The elder carrot's stage 2, due at 14 s, waits for the bars at 16 s.
-    expect(elders.slice(13, 17)).toEqual([1, 1, 1, 2].map((n) => ZombieStatus[`STAGE_${n}` as "STAGE_1"]));
-    expect(bars[15]).toBe(bars[13]);
-    // The younger one's stage 2 begins at 27 s and comes with the bars at 28 s, its own bar from the start.
-    expect(bars[26]).toBeGreaterThan(0.8);
-    expect(bars[28]).toBeLessThan(0.1);
-    // A crop that ripens is drawn on its tick, the elder one at 41 s between two beats, and the bars go with it.
-    expect([elders[40], elders[41]]).toEqual([ZombieStatus.STAGE_2, ZombieStatus.RIPE]);
-    expect(bars[41]).toBeGreaterThan(bars[40]);
+    expect(bars.slice(2, 6)).toEqual([bars[1], bars[1], bars[1], bars[1]]);
+    expect(bars[6]).toBeGreaterThan(bars[1]);
+    // The elder carrot's stage 2, due at 15 s, waits for the beat at 16 s.
+    expect(elders.slice(14, 17)).toEqual([STAGE_1, STAGE_1, STAGE_2]);
+    // The younger one's, due at 28 s, comes with the beat at 31 s, its bar started afresh.
+    expect(stages.slice(29, 32)).toEqual([STAGE_1, STAGE_1, STAGE_2]);
+    expect(bars[30]).toBeGreaterThan(0.8);
+    expect(bars[31]).toBeLessThan(0.2);
+    // A crop that ripens is drawn on its tick, the elder one at 42 s between two beats, and the bars go with it.
+    expect([elders[41], elders[42]]).toEqual([STAGE_2, RIPE]);
+    expect(bars[42]).toBeGreaterThan(bars[41]);
   });
 
   it("are drawn up close every second", () => {

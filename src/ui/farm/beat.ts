@@ -1,16 +1,17 @@
 // When the farm's bars are drawn anew. Growth is worked out every second, and up close the bars are drawn
 // every second too. Zoomed out, where a bar is a few pixels long, they wait: a second that changes anything on
 // the screen costs the page a frame, and a frame costs it far more than the few bars in it. So they go with a
-// frame the farm draws anyway (a ripe crop or animal, the herd turning), and on their own only when three
-// seconds have passed without one. What ripens is drawn on the tick it comes, at any zoom: its harvest button
-// is what the player waits for. A crop's other new stage goes with the bars, its picture with its bar: on a
-// full farm some crop changes stage nearly every second, and each of those seconds was a frame.
+// frame the farm draws anyway (a ripe crop or animal), and on their own every fifth second of the clock, the
+// seconds the herd sets off on, so that its turns and the bars share a frame. What ripens is drawn on the tick
+// it comes, at any zoom: its harvest button is what the player waits for. A crop's other new stage goes with
+// the bars, its picture with its bar: on a full farm some crop changes stage nearly every second, and each of
+// those seconds was a frame.
 import { MainMapController } from "../map/MainMapController";
 
 /** Zoomed out past this, the map is drawn smaller than designed. */
 const CLOSE_ZOOM = 1;
-/** Seconds a zoomed-out farm's bars wait at most for a frame drawn anyway. */
-const FAR_BEAT = 3;
+/** A zoomed-out farm's bars are drawn on the seconds of the clock that are a multiple of this. */
+export const FAR_BEAT = 5;
 
 export class BarBeat {
   /** The whole second the bars were last drawn on. */
@@ -23,7 +24,9 @@ export class BarBeat {
   due(nowSeconds: number, drawing = false): boolean {
     const second = Math.floor(nowSeconds);
     const zoom = MainMapController.instance?.camera.zoom ?? CLOSE_ZOOM;
-    if (zoom < CLOSE_ZOOM && !drawing && second !== this.last && second - this.last < FAR_BEAT) return false;
+    // A tick missed on the beat (a busy or hidden page) is made up by the next one.
+    const waiting = second % FAR_BEAT !== 0 && second - this.last < FAR_BEAT;
+    if (zoom < CLOSE_ZOOM && !drawing && second !== this.last && waiting) return false;
     this.last = second;
     return true;
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { FAR_BEAT } from "./beat";
 import { herdWalking, MAX_DISTANCE, Wanderer } from "./wander";
 
 function seeded(seed: number) {
@@ -57,5 +58,8 @@ describe("a wandering animal", () => {
   it("walks with the herd the first five seconds of every ten", () => {
     const at = (s: number) => herdWalking(s * 1000);
     expect([0, 4.99, 5, 9.99, 10, 14.5, 15].map(at)).toEqual([true, true, false, false, true, true, false]);
+    // It sets off on a second the zoomed-out farm draws its bars on, so the two share a frame.
+    for (let second = 1; second < 60; second++)
+      if (at(second) && !at(second - 1)) expect(second % FAR_BEAT).toBe(0);
   });
 });
