@@ -132,6 +132,11 @@ describe("the farmlands on the map", () => {
       expect(hidden.progress.value).toBeLessThan(shown.progress.value);
       report([{ target: field, isIntersecting: true }]);
       expect(hidden.progress.value).toBe(shown.progress.value);
+      // A new stage that comes while it is out of sight shows as it comes back.
+      report([{ target: field, isIntersecting: false }]);
+      clock.ms = (T0 + 28.001) * 1000;
+      report([{ target: field, isIntersecting: true }]);
+      expect(hidden.status.value).toBe(ZombieStatus.STAGE_2);
     } finally {
       delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
     }

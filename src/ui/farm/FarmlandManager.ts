@@ -37,8 +37,7 @@ export class FarmlandManager {
   private readonly onScreen = new OnScreen(6, (farmland, visible) => {
     if (!visible) return;
     const now = nowSeconds(gameEnv());
-    for (const view of this.plots[farmland] ?? [])
-      if (view.growth.record) view.latest = view.growth.tick(now).progress;
+    for (const view of this.plots[farmland] ?? []) if (view.growth.record) this.grow(view, now);
     this.drawFarmlandBars(farmland, barSteps());
   });
 
@@ -109,21 +108,23 @@ export class FarmlandManager {
     this.plots.forEach((plots, farmland) => {
       const shown = this.onScreen.isOn(farmland);
       for (const view of plots) {
-        if (!view.growth.record) continue;
-        const tick = view.growth.tick(now);
-        view.latest = tick.progress;
-        if (!tick.changed) continue;
-        if (tick.status !== ZombieStatus.RIPE) {
-          // The tick that ends a stage reports that stage full: the new stage's own progress is asked for.
-          view.latest = view.growth.tick(now).progress;
-          view.stageDue = true;
-          continue;
-        }
+        if (!view.growth.record || this.grow(view, now) !== ZombieStatus.RIPE) continue;
         ripened = true;
-        this.draw(view, tick.progress, shown ? steps : undefined);
+        this.draw(view, view.latest, shown ? steps : undefined);
       }
     });
     return ripened;
+  }
+
+  /** Works out a plot's growth and marks a new stage to be drawn; answers the new stage, if there is one. */
+  private grow(view: PlotView, now: number): ZombieStatus | undefined {
+    const tick = view.growth.tick(now);
+    view.latest = tick.progress;
+    if (!tick.changed) return undefined;
+    // The tick that ends a stage reports that stage full: the new stage's own progress is asked for.
+    view.latest = view.growth.tick(now).progress;
+    view.stageDue = true;
+    return tick.status;
   }
 
   /** Draws the bars of the farmlands in sight at their latest progress, and the new stages they wait with. */
