@@ -40,6 +40,8 @@ async function reachLevel3(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Carrot Zombie, ripe" }).click();
   const reward = page.locator(".reward-dialog");
   await reward.waitFor();
+  // The dialog takes the focus once it is drawn; a key pressed before that goes to the page behind it.
+  await expect.poll(() => reward.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
   await page.keyboard.press("Escape");
   await expect
     .poll(() => page.getByRole("dialog", { name: "Farm assistant" }).innerText())
