@@ -460,8 +460,8 @@ function farmFigures(runs: Run[]): Figure[] {
 }
 
 /**
- * A fixed piece of script work timed in a page without slowdown, median of five: the machine's own speed, so
- * figures from different days and machines can be told apart from changes in the game.
+ * A fixed piece of script work timed in a page without slowdown, median of `repeats`: the machine's own
+ * speed, so figures from different days and machines can be told apart from changes in the game.
  */
 async function referenceWorkMs(browser: Browser, repeats = 5): Promise<number> {
   const page = await browser.newPage();

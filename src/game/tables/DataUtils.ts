@@ -25,37 +25,8 @@ export type ColumnRule =
 
 const present = (v: unknown): boolean => v !== undefined && v !== null;
 
-/** The numbered columns of a gather, index by index: each index's column names with the fields they fill. */
-type NumberedColumns = [column: string, field: string][][];
-
-function numberedColumns(fields: Record<string, string>, maxIndex: number): NumberedColumns {
-  const entries = Object.entries(fields);
-  return Array.from({ length: maxIndex + 1 }, (_, p) =>
-    entries.map(([prefix, field]) => [`${prefix}${p}`, field] as [string, string]),
-  );
-}
-
-function collect(
-  row: RawRow,
-  columns: NumberedColumns,
-  { deleteGathered = true, stopAtGap = false, holeForGap = false }: GatherOptions,
-): Record<string, unknown>[] | undefined {
-  const result: Record<string, unknown>[] = [];
-  for (const index of columns) {
-    let element: Record<string, unknown> | undefined;
-    for (const [column, field] of index) {
-      const value = row[column];
-      if (!present(value)) continue;
-      element ??= {};
-      element[field] = value;
-      if (deleteGathered) delete row[column];
-    }
-    if (element) result.push(element);
-    else if (stopAtGap && result.length > 0) break;
-    else if (holeForGap && result.length > 0) result.push(undefined as never);
-  }
-  return result.length > 0 ? result : undefined;
-}
+/** The highest index a numbered column has unless a gather says otherwise: `prefix0` to `prefix20`. */
+const MAX_INDEX = 20;
 
 /**
  * Gathers `prefix0`, `prefix1`, … columns into a list of records, one per index that has any of them.
@@ -64,9 +35,26 @@ function collect(
 export function gatherNumbered(
   row: RawRow,
   fields: Record<string, string>,
-  options: GatherOptions = {},
+  { maxIndex = MAX_INDEX, deleteGathered = true, stopAtGap = false, holeForGap = false }: GatherOptions = {},
 ): Record<string, unknown>[] | undefined {
-  return collect(row, numberedColumns(fields, options.maxIndex ?? 20), options);
+  const result: Record<string, unknown>[] = [];
+  for (let p = 0; p <= maxIndex; p++) {
+    const element: Record<string, unknown> = {};
+    let found = false;
+    for (const [prefix, field] of Object.entries(fields)) {
+      const column = `${prefix}${p}`;
+      const value = row[column];
+      if (present(value)) {
+        element[field] = value;
+        found = true;
+        if (deleteGathered) delete row[column];
+      }
+    }
+    if (found) result.push(element);
+    else if (stopAtGap && result.length > 0) break;
+    else if (holeForGap && result.length > 0) result.push(undefined as never);
+  }
+  return result.length > 0 ? result : undefined;
 }
 
 /** Where a column of a row goes: a field of a nested record, or a field of one index of a gathered list. */
@@ -90,7 +78,7 @@ function compile(rules: readonly ColumnRule[]): CompiledRules {
       const step = compiled.steps.push({ target: rule.target, fields: [], gather: true }) - 1;
       for (const [prefix, field] of Object.entries(rule.gather)) {
         const at = compiled.steps[step].fields.push(field) - 1;
-        for (let index = 0; index <= 20; index++)
+        for (let index = 0; index <= MAX_INDEX; index++)
           compiled.slots.set(`${prefix}${index}`, { step, field: at, index });
       }
     } else {
