@@ -116,10 +116,22 @@ describe("a picture's rendering size", () => {
       "world art, two pixels per design unit",
       '<svg viewBox="0 0 300 150" width="300" height="150">',
       [600, 300],
+      "lock",
     ],
-    ["zombie art, its 256 box", '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 256 256">', [256, 256]],
-  ])("%s", (_, svg, [width, height]) => {
-    expect(renderSize(`${svg}</svg>`)).toEqual({ width, height });
+    [
+      "a full-screen backdrop, 1.5 pixels per unit",
+      '<svg width="720" height="1280">',
+      [1080, 1920],
+      "splash",
+    ],
+    [
+      "zombie art, its 256 box",
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 256 256">',
+      [256, 256],
+      "zombie_1",
+    ],
+  ])("%s", (_, svg, [width, height], name) => {
+    expect(renderSize(`${svg}</svg>`, name)).toEqual({ width, height });
   });
 
   it("refuses a picture with neither a size nor a viewBox", () => {

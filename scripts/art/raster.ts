@@ -18,17 +18,25 @@ export function sourceHash(svg: string): string {
 }
 
 /**
+ * Full-screen backdrops, rendered at 1.5 pixels per unit: one covers a phone at about two device pixels per
+ * unit and its soft sky loses nothing, while the file and its decoded size are half those of two pixels.
+ */
+const BACKDROPS: ReadonlySet<string> = new Set(["splash"]);
+
+/**
  * The rendering's pixel size. Pictures with a width and height are world and interface art measured in
  * design units: two pixels per unit keeps them sharp on a 3× phone screen at the map's closest zoom. The
  * zombie art has only a viewBox, 256 across, and is never shown wider than about 128 units: one pixel per
  * box unit is the same density.
  */
-export function renderSize(svg: string): { width: number; height: number } {
+export function renderSize(svg: string, name = ""): { width: number; height: number } {
   const head = svg.slice(0, svg.indexOf(">"));
-  const number = (name: string) => Number(new RegExp(`\\s${name}="([\\d.]+)"`).exec(head)?.[1]);
+  const number = (attribute: string) => Number(new RegExp(`\\s${attribute}="([\\d.]+)"`).exec(head)?.[1]);
   const width = number("width");
   const height = number("height");
-  if (width > 0 && height > 0) return { width: Math.round(width * 2), height: Math.round(height * 2) };
+  const scale = BACKDROPS.has(name) ? 1.5 : 2;
+  if (width > 0 && height > 0)
+    return { width: Math.round(width * scale), height: Math.round(height * scale) };
   const box = /viewBox="[\d.-]+ [\d.-]+ ([\d.]+) ([\d.]+)"/.exec(head);
   if (!box) throw new Error("an SVG picture needs a viewBox or a width and height");
   return { width: Math.round(Number(box[1])), height: Math.round(Number(box[2])) };
@@ -64,7 +72,7 @@ async function main(): Promise<void> {
       const page = await browser.newPage();
       let bytes = 0;
       for (const { name, svg } of todo) {
-        const size = renderSize(svg);
+        const size = renderSize(svg, name);
         const base64 = await page.evaluate(render, { svg, ...size, quality: QUALITY });
         const webp = Buffer.from(base64, "base64");
         writeFileSync(join(dir, `${name}.webp`), webp);

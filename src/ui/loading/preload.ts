@@ -15,19 +15,22 @@ export function logoPicture(): string {
   return texture(currentLanguage() === Language.ZH ? "logo_zh" : "logo_en");
 }
 
-/** Held so that the fetched logo stays in the page's picture cache until the loading screen shows it. */
-let logo: HTMLImageElement | undefined;
+/** Held so that the fetched title pictures stay in the picture cache until the loading screen shows them. */
+const title: HTMLImageElement[] = [];
 
 /**
- * Fetches the logo ahead of everything else the loading screen waits for. Its language is only chosen after
- * the loads have begun (in the same task, by the page's script), so the fetch starts a microtask later; by
- * then the loading screen's texts are still on their way, and the title is not.
+ * Fetches the loading screen's logo and splash ahead of everything else it waits for. The logo's language is
+ * only chosen after the loads have begun (in the same task, by the page's script), so the fetches start a
+ * microtask later; by then the loading screen's texts are still on their way, and the title is not.
  */
-function fetchLogoFirst(): void {
+function fetchTitleFirst(): void {
   queueMicrotask(() => {
-    logo = new Image();
-    logo.fetchPriority = "high";
-    logo.src = logoPicture();
+    for (const url of [logoPicture(), texture("splash")]) {
+      const picture = new Image();
+      picture.fetchPriority = "high";
+      picture.src = url;
+      title.push(picture);
+    }
   });
 }
 
@@ -93,7 +96,7 @@ export function startLoading(
   fetchTables: (onEach: () => void) => Promise<RawTables>,
   fetchHelp: () => Promise<SaveHelp>,
 ) {
-  fetchLogoFirst();
+  fetchTitleFirst();
   let done = 0;
   let listener: ((done: number, total: number) => void) | undefined;
   const pictures = firstScreenPictures();
