@@ -104,7 +104,7 @@ const VECTOR_FILES = `Texture/{${[...VECTOR_PICTURES].join(",")}}.svg`;
  * The installable app and its offline copy. The worker precaches everything a session can ask for (the
  * shell, every screen's chunk, the tables, texts, pictures, sounds and fonts), so after one visit the game
  * starts without a network. A new version's worker waits until the game lets it take over (see
- * src/ui/update/), and the page registers it itself, after the start-up.
+ * src/ui/live/), and the page registers it itself, after the start-up.
  */
 const pwa = VitePWA({
   registerType: "prompt",

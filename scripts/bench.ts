@@ -42,6 +42,8 @@ interface Run {
   sweepHarvested?: number;
   /** The same profile's next start, served by the offline copy: when the Main scene accepted input. */
   repeatReadyMs: number;
+  /** From the Main scene accepting input to the offline copy's worker being active, on the first visit. */
+  installedMs: number;
   /** The reference work just before this run: a shared machine's speed drifts between runs. */
   referenceMs: number;
 }
@@ -56,10 +58,16 @@ function args(): { runs: number; skipBuild: boolean } {
   };
 }
 
-/** Marks, in page time, the moment the Main scene accepts input: "Open menu" shown and enabled. */
+/**
+ * Marks, in page time, the moment the Main scene accepts input ("Open menu" shown and enabled) and the
+ * moment the offline copy's worker is active, its precache filled.
+ */
 function watchForMain(): void {
   performance.setResourceTimingBufferSize(2000);
-  const w = window as unknown as { benchReadyAt?: number };
+  const w = window as unknown as { benchReadyAt?: number; benchInstalledAt?: number };
+  navigator.serviceWorker?.ready.then(() => {
+    w.benchInstalledAt = performance.now();
+  });
   const check = () => {
     if (w.benchReadyAt !== undefined) return;
     const button = document.querySelector<HTMLButtonElement>('button[aria-label="Open menu"]');
@@ -214,7 +222,14 @@ async function oneRun(browser: Browser, url: string, save?: Record<string, strin
     await page.locator(".guide-welcome").getByRole("button").tap({ timeout: 30_000 });
     await page.locator(".guide-welcome").waitFor({ state: "detached" });
 
-    // Idle: the Main screen left alone; the busy share of the main thread over ten seconds.
+    // Idle: the Main screen left alone; the busy share of the main thread over ten seconds. It is taken once
+    // the offline copy has installed: the page's task time counts its worker's thread too, and the first
+    // visit's precache of every file is a one-off, timed on its own below.
+    const installedAt = await page.evaluate(() =>
+      navigator.serviceWorker.ready.then(
+        () => (window as unknown as { benchInstalledAt?: number }).benchInstalledAt ?? performance.now(),
+      ),
+    );
     await page.waitForTimeout(SETTLE_MS);
     const busy0 = await metric(cdp, "TaskDuration");
     const wall0 = performance.now();
@@ -306,6 +321,7 @@ async function oneRun(browser: Browser, url: string, save?: Record<string, strin
     return {
       referenceMs,
       repeatReadyMs,
+      installedMs: installedAt - loaded.ready,
       shopOpenMs,
       sweepP95Ms: sweep ? quantile(sweep.intervals, 0.95) : undefined,
       sweepHarvested: sweep?.harvested,
@@ -345,6 +361,7 @@ function figures(runs: Run[]): Figure[] {
   const heap = m((r) => r.heapBytes);
   const bytesGz = m((r) => r.bytesBeforeReadyGzipText);
   const repeat = m((r) => r.repeatReadyMs);
+  const installed = m((r) => r.installedMs);
   return [
     { name: "Main accepts input", value: ready, unit: "ms", budget: "≤ 1000 ms", pass: ready <= 1000 },
     {
@@ -385,6 +402,13 @@ function figures(runs: Run[]): Figure[] {
       pass: undefined,
     },
     { name: "JS heap used", value: heap / (1024 * 1024), unit: "MB", budget: "(reported)", pass: undefined },
+    {
+      name: "offline copy installed, after Main accepts input",
+      value: installed,
+      unit: "ms",
+      budget: "(reported)",
+      pass: undefined,
+    },
   ];
 }
 
@@ -501,7 +525,7 @@ async function main(): Promise<void> {
   let referenceMs = Number.NaN;
   const report = (label: string, i: number, run: Run) =>
     console.log(
-      `${label} ${i + 1}/${count} (reference ${run.referenceMs.toFixed(0)} ms): ready ${run.readyMs.toFixed(0)} ms, repeat visit ${run.repeatReadyMs.toFixed(0)} ms, idle ${(run.idleBusy * 100).toFixed(2)} %, ` +
+      `${label} ${i + 1}/${count} (reference ${run.referenceMs.toFixed(0)} ms): ready ${run.readyMs.toFixed(0)} ms, repeat visit ${run.repeatReadyMs.toFixed(0)} ms, installed after ${run.installedMs.toFixed(0)} ms, idle ${(run.idleBusy * 100).toFixed(2)} %, ` +
         `p95 ${run.p95FrameMs.toFixed(1)} ms over ${run.frames} frames, longest task ${run.longestTaskMs.toFixed(0)} ms, ` +
         (Number.isFinite(run.shopOpenMs) ? `shop ${run.shopOpenMs.toFixed(0)} ms` : "") +
         (run.sweepP95Ms !== undefined
