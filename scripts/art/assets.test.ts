@@ -135,6 +135,6 @@ describe("a picture's rendering size", () => {
   });
 
   it("refuses a picture with neither a size nor a viewBox", () => {
-    expect(() => renderSize("<svg></svg>")).toThrow(/viewBox/);
+    expect(() => renderSize("<svg></svg>", "lock")).toThrow(/viewBox/);
   });
 });

@@ -29,7 +29,7 @@ const BACKDROPS: ReadonlySet<string> = new Set(["splash"]);
  * zombie art has only a viewBox, 256 across, and is never shown wider than about 128 units: one pixel per
  * box unit is the same density.
  */
-export function renderSize(svg: string, name = ""): { width: number; height: number } {
+export function renderSize(svg: string, name: string): { width: number; height: number } {
   const head = svg.slice(0, svg.indexOf(">"));
   const number = (attribute: string) => Number(new RegExp(`\\s${attribute}="([\\d.]+)"`).exec(head)?.[1]);
   const width = number("width");
