@@ -35,7 +35,7 @@ const job = startLoading(
   (onEach) => Promise.all([fetchTables(onEach), versionTaken]).then(([tables]) => tables),
   () =>
     hasSave(env.store)
-      ? import("./game/save/validate").then((m) => ({ checks: m.saveChecks }))
+      ? import("./game/save/checksOnStart").then((m) => ({ checks: m.saveChecks }))
       : backupsMayExist().then((may) =>
           may ? import("./ui/backup/lookForBackup").then((m) => m.lookForBackup()) : {},
         ),

@@ -2,11 +2,12 @@
 // input must stay within a budget, from a fresh profile; with a saved farm, the save's checks may add their own
 // allowance and no more.
 // Over budget, the failure names the biggest modules of those files, so the fix can start there.
-import { readdirSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { relative, resolve } from "node:path";
 import type { Request } from "playwright-core";
 import { describe, expect, inject, test } from "vitest";
 import { fullFarmSave } from "../../scripts/benchFarm";
+import { COMPILE_WHOLE, WORTH_MARKING_BYTES } from "../../scripts/build/compileWhole";
 import { bundleStatsFile, DIST } from "./build";
 import {
   type BundleStats,
@@ -24,7 +25,7 @@ import { resolveInside } from "./server";
 const STARTUP_LIMIT_BYTES = 50 * KB;
 /**
  * What a returning player's start-up loads beyond that: the save's checks, which only a save needs (the
- * validation library, the shape and rule checks, the journal's recovery and the migrations; 5.1 KB today).
+ * validation library, the shape and rule checks, the journal's recovery and the migrations; 5.7 KB today).
  */
 const SAVE_CHECKS_BYTES = 6 * KB;
 const LARGEST_SHOWN = 10;
@@ -164,6 +165,16 @@ describe("start-up size", () => {
       runs.filter((r) => r.total > r.limit).map((r) => r.name),
       text,
     ).toEqual([]);
+
+    // Every script a start runs is compiled whole as it streams in, but for a few helpers and the texts,
+    // which have no functions to compile.
+    const scripts = new Set(runs.flatMap((r) => r.files.map((f) => f.file)).filter((f) => f.endsWith(".js")));
+    const unmarked = [...scripts].filter((file) => {
+      const code = readFileSync(resolve(DIST, file), "utf8");
+      const compiles = code.length >= WORTH_MARKING_BYTES && /=>|\bfunction\b/.test(code);
+      return compiles && !code.startsWith(`${COMPILE_WHOLE}\n`);
+    });
+    expect(unmarked).toEqual([]);
   });
 
   test.skipIf(process.env.E2E_SKIP_BUILD === "1" && !readBundleStats(bundleStatsFile()))(
@@ -171,12 +182,11 @@ describe("start-up size", () => {
     () => {
       const stats = readBundleStats(bundleStatsFile());
       expect(stats, `${bundleStatsFile()} was not written`).toBeDefined();
-      const rendered = new Map(
-        stats!.chunks.map((c) => [c.fileName, c.modules.reduce((sum, m) => sum + m.renderedLength, 0)]),
-      );
+      // A chunk that only passes another's exports on renders nothing of its own, but still names its module.
+      const modules = new Map(stats!.chunks.map((c) => [c.fileName, c.modules.length]));
       const scripts = readdirSync(resolve(DIST, "assets")).filter((f) => f.endsWith(".js"));
       expect(scripts.length).toBeGreaterThan(0);
-      for (const script of scripts) expect(rendered.get(`assets/${script}`), script).toBeGreaterThan(0);
+      for (const script of scripts) expect(modules.get(`assets/${script}`), script).toBeGreaterThan(0);
     },
   );
 });

@@ -9,6 +9,6 @@ export const LOOK_TIMEOUT_MS = 1500;
 export async function lookForBackup(): Promise<SaveHelp> {
   const offer = await newestBackup(LOOK_TIMEOUT_MS);
   if (!offer) return {};
-  const { saveChecks } = await import("../../game/save/validate");
+  const { saveChecks } = await import("../../game/save/checksOnStart");
   return { checks: saveChecks, offer };
 }
