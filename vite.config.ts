@@ -4,7 +4,7 @@ import preact from "@preact/preset-vite";
 import { defineConfig, type Plugin, type Rolldown } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { ICON_BACKGROUND } from "./scripts/art/app/icons";
-import { compileStartWhole } from "./scripts/build/compileWhole";
+import { compileWhole } from "./scripts/build/compileWhole";
 import { tablesInOneFile } from "./scripts/tables/oneFile";
 import { VECTOR_PICTURES } from "./src/ui/art/texture";
 
@@ -167,8 +167,7 @@ export default defineConfig({
   plugins: [
     preact(),
     tablesInOneFile(resolve(ROOT, "public/data")),
-    // What every start runs: the page and, with a save, the save's checks.
-    compileStartWhole([PAGES.main, resolve(ROOT, "src/game/save/checksOnStart.ts")]),
+    compileWhole([PAGES.main]),
     pwa,
     ...(statsFile ? [bundleStats(resolve(statsFile))] : []),
   ],

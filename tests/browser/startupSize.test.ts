@@ -7,7 +7,7 @@ import { relative, resolve } from "node:path";
 import type { Request } from "playwright-core";
 import { describe, expect, inject, test } from "vitest";
 import { fullFarmSave } from "../../scripts/benchFarm";
-import { COMPILE_WHOLE, WORTH_MARKING_BYTES } from "../../scripts/build/compileWhole";
+import { COMPILE_WHOLE, worthMarking } from "../../scripts/build/compileWhole";
 import { bundleStatsFile, DIST } from "./build";
 import {
   type BundleStats,
@@ -171,8 +171,7 @@ describe("start-up size", () => {
     const scripts = new Set(runs.flatMap((r) => r.files.map((f) => f.file)).filter((f) => f.endsWith(".js")));
     const unmarked = [...scripts].filter((file) => {
       const code = readFileSync(resolve(DIST, file), "utf8");
-      const compiles = code.length >= WORTH_MARKING_BYTES && /=>|\bfunction\b/.test(code);
-      return compiles && !code.startsWith(`${COMPILE_WHOLE}\n`);
+      return worthMarking(code) && !code.startsWith(`${COMPILE_WHOLE}\n`);
     });
     expect(unmarked).toEqual([]);
   });
