@@ -64,20 +64,54 @@ function args(): { runs: number; skipBuild: boolean } {
  */
 function watchForMain(): void {
   performance.setResourceTimingBufferSize(2000);
-  const w = window as unknown as { benchReadyAt?: number; benchInstalledAt?: number };
+  const w = window as unknown as {
+    benchReadyAt?: number;
+    benchReady?: Promise<number>;
+    benchInstalledAt?: number;
+  };
   navigator.serviceWorker?.ready.then(() => {
     w.benchInstalledAt = performance.now();
+  });
+  let ready: (at: number) => void = () => undefined;
+  w.benchReady = new Promise((resolve) => {
+    ready = resolve;
   });
   const check = () => {
     if (w.benchReadyAt !== undefined) return;
     const button = document.querySelector<HTMLButtonElement>('button[aria-label="Open menu"]');
     if (button && !button.disabled && button.checkVisibility()) {
       w.benchReadyAt = performance.now();
+      ready(w.benchReadyAt);
       observer.disconnect();
     }
   };
   const observer = new MutationObserver(check);
   observer.observe(document, { subtree: true, childList: true, attributes: true });
+}
+
+/**
+ * Waits for the moment `watchForMain` marks and answers it. The wait is one expression for the page's own
+ * script engine to settle: Playwright's waits would first set up its own scripts in the page, and poll, on
+ * the main thread the start is timed on.
+ */
+async function mainReady(cdp: Awaited<ReturnType<typeof newCdp>>): Promise<number> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error("the Main scene did not accept input within 30 s")), 30_000);
+  });
+  const answer = cdp.send("Runtime.evaluate", {
+    expression: "window.benchReady",
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  try {
+    const { result, exceptionDetails } = await Promise.race([answer, timeout]);
+    if (exceptionDetails || typeof result.value !== "number")
+      throw new Error("the page had no start to wait for");
+    return result.value;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** The gzip size of a served file, by its request path; undefined when dist/ has no such file. */
@@ -107,16 +141,10 @@ async function repeatVisit(page: Page, url: string): Promise<number> {
   const cdp = await newCdp(next);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   await next.goto(url);
-  await next.waitForFunction(
-    () => (window as unknown as { benchReadyAt?: number }).benchReadyAt !== undefined,
-    { timeout: 30_000, polling: 50 },
-  );
-  const visit = await next.evaluate(() => ({
-    ready: (window as unknown as { benchReadyAt: number }).benchReadyAt,
-    served: navigator.serviceWorker.controller !== null,
-  }));
-  if (!visit.served) throw new Error("the repeat visit was not served by the offline copy");
-  return visit.ready;
+  const ready = await mainReady(cdp);
+  const served = await next.evaluate(() => navigator.serviceWorker.controller !== null);
+  if (!served) throw new Error("the repeat visit was not served by the offline copy");
+  return ready;
 }
 
 const median = (values: number[]) => {
@@ -185,13 +213,7 @@ async function oneRun(browser: Browser, url: string, save?: Record<string, strin
     await cdp.send("Performance.enable", { timeDomain: "timeTicks" });
 
     await page.goto(url);
-    await page.waitForFunction(
-      () => (window as unknown as { benchReadyAt?: number }).benchReadyAt !== undefined,
-      {
-        timeout: 30_000,
-        polling: 50,
-      },
-    );
+    await mainReady(cdp);
     const loaded = await page.evaluate(() => {
       const ready = (window as unknown as { benchReadyAt: number }).benchReadyAt;
       const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
