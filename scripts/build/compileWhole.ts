@@ -10,14 +10,9 @@ export const COMPILE_WHOLE = "//# allFunctionsCalledOnLoad";
 /** A file of a few helpers compiles in no time at its first call; its mark would only cost bytes. */
 export const WORTH_MARKING_BYTES = 2048;
 
-/** Whether a script has functions to compile: the texts are data alone. */
-export function hasFunctions(code: string): boolean {
-  return /=>|\bfunction\b/.test(code);
-}
-
-/** Whether a built script is worth its mark. */
+/** Whether a built script is worth its mark: big enough, and with functions to compile (the texts are data). */
 export function worthMarking(code: string): boolean {
-  return code.length >= WORTH_MARKING_BYTES && hasFunctions(code);
+  return code.length >= WORTH_MARKING_BYTES && /=>|\bfunction\b/.test(code);
 }
 
 /**

@@ -176,6 +176,12 @@ describe("start-up size", () => {
     expect(unmarked).toEqual([]);
   });
 
+  test("a screen fetched on demand is compiled whole as it arrives, as the start's scripts are", () => {
+    const shop = readdirSync(resolve(DIST, "assets")).find((f) => /^Shop-.*\.js$/.test(f));
+    expect(shop).toBeDefined();
+    expect(readFileSync(resolve(DIST, "assets", shop!), "utf8").startsWith(`${COMPILE_WHOLE}\n`)).toBe(true);
+  });
+
   test.skipIf(process.env.E2E_SKIP_BUILD === "1" && !readBundleStats(bundleStatsFile()))(
     "the build's stats break down every script it wrote",
     () => {
