@@ -5,7 +5,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { windowAround } from "./guideHelpers";
-import { readSave, useGame, waitForMain, welcomeButton } from "./harness";
+import { escapeFrom, readSave, useGame, waitForMain, welcomeButton } from "./harness";
 import { CARROT, fixtureSave } from "./saves";
 
 const game = useGame();
@@ -99,7 +99,7 @@ describe("the tutorial from a fresh profile", () => {
       .toBe(true);
     if ((await reward.count()) > 0) {
       expect(await page.locator(".guide-cover.found").count()).toBe(0);
-      await page.keyboard.press("Escape");
+      await escapeFrom(reward);
       await reward.waitFor({ state: "detached" });
     }
     await pointedAt(page, "Back");
@@ -183,7 +183,7 @@ describe("the tutorial from a fresh profile", () => {
     await page.getByRole("button", { name: "Carrot Zombie, ripe" }).click();
     const reward = page.locator(".reward-dialog");
     await reward.waitFor();
-    await page.keyboard.press("Escape");
+    await escapeFrom(reward);
     await continueAfter(page, /level 3/);
     await continueAfter(page, /animal zombies live in pastures/);
     await continueAfter(page, /here's the pasture/);
@@ -198,7 +198,7 @@ describe("the tutorial from a fresh profile", () => {
       });
     // The coins fly too, and may land after the rest.
     await expect.poll(landed, { timeout: 10_000 }).toEqual([10, 10, 0]);
-    await page.keyboard.press("Escape");
+    await escapeFrom(reward);
     await pointedAt(page, "Unlock Pasture 1");
     expect(await savedStep(page)).toBe(33);
     await page.keyboard.press("Enter");
@@ -232,7 +232,7 @@ describe("the tutorial from a fresh profile", () => {
     await page.getByRole("button", { name: "Carrot Zombie, ripe" }).click();
     const reward = page.locator(".reward-dialog");
     await reward.waitFor();
-    await page.keyboard.press("Escape");
+    await escapeFrom(reward);
     await continueAfter(page, /level 4/);
     // The camera flies to the building with the line still up; then the building is pointed at.
     const building = page.getByRole("button", { name: "Team upgrade building", exact: true });
@@ -270,7 +270,7 @@ describe("the tutorial from a fresh profile", () => {
     await page.getByRole("button", { name: "Carrot Zombie, ripe" }).click();
     const reward = page.locator(".reward-dialog");
     await reward.waitFor();
-    await page.keyboard.press("Escape");
+    await escapeFrom(reward);
     await continueAfter(page, /level 5/);
     await pointedAt(page, "Base");
     expect(await savedStep(page)).toBe(46);

@@ -4,7 +4,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { lineShown, savedStep, windowAround } from "./guideHelpers";
-import { passWelcome, readSave, useGame } from "./harness";
+import { escapeFrom, passWelcome, readSave, useGame } from "./harness";
 import { CARROT, fixtureSave, type SaveOverrides } from "./saves";
 
 const game = useGame();
@@ -132,8 +132,7 @@ const cases: [string, ResumeCase][] = [
         await guideIdle(page);
         expect((await readSave(page)).pasturelevel).toMatchObject({ 0: { islock: true } });
         await page.getByRole("button", { name: "Carrot Zombie, ripe" }).click();
-        await page.locator(".reward-dialog").waitFor();
-        await page.keyboard.press("Escape");
+        await escapeFrom(page.locator(".reward-dialog"));
         await lineShown(page, /level 4/);
         expect(await savedStep(page)).toBe(37);
       },

@@ -1,7 +1,7 @@
 // What every browser test shares: one Chromium per file, a fresh context (fresh profile) per test with the
 // game's clock under Playwright's control, fixture saves, and a watch on console errors and page errors that
 // fails the test when anything goes wrong that the test did not expect.
-import type { Browser, BrowserContext, ConsoleMessage, Page } from "playwright-core";
+import type { Browser, BrowserContext, ConsoleMessage, Locator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, inject } from "vitest";
 import { launchChromium } from "./chromium";
 
@@ -97,6 +97,15 @@ export async function waitForMain(page: Page, options: { keepWelcome?: boolean }
 export async function passWelcome(page: Page): Promise<void> {
   await welcomeButton(page).click({ timeout: 20_000 });
   await page.locator(".guide-welcome").waitFor({ state: "detached" });
+}
+
+/**
+ * Closes a dialog with Escape, as a keyboard player does. A dialog takes the focus once it is drawn, and a key
+ * pressed before that goes to the page behind it, so the key waits for the focus.
+ */
+export async function escapeFrom(dialog: Locator): Promise<void> {
+  await expect.poll(() => dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  await dialog.page().keyboard.press("Escape");
 }
 
 /** Every localStorage entry of the page, parsed as JSON where it parses. */

@@ -4,7 +4,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
-import { passWelcome, readSave, useGame, waitForMain } from "./harness";
+import { escapeFrom, passWelcome, readSave, useGame, waitForMain } from "./harness";
 import { CARROT, fixtureSave } from "./saves";
 
 const game = useGame();
@@ -39,10 +39,7 @@ async function seriousViolations(page: Page): Promise<string[]> {
 async function reachLevel3(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Carrot Zombie, ripe" }).click();
   const reward = page.locator(".reward-dialog");
-  await reward.waitFor();
-  // The dialog takes the focus once it is drawn; a key pressed before that goes to the page behind it.
-  await expect.poll(() => reward.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
-  await page.keyboard.press("Escape");
+  await escapeFrom(reward);
   await expect
     .poll(() => page.getByRole("dialog", { name: "Farm assistant" }).innerText())
     .toMatch(/level 3/);
