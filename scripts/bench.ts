@@ -90,9 +90,9 @@ function watchForMain(): void {
 }
 
 /**
- * Waits for the moment `watchForMain` marks and answers it. The wait is one expression for the page's own
- * script engine to settle: Playwright's waits would first set up its own scripts in the page, and poll, on
- * the main thread the start is timed on.
+ * Waits for the moment `watchForMain` marks and answers it. The wait is a promise the page settles itself:
+ * Playwright's own waits first set up their scripts in the page and then poll, on the main thread the start
+ * is timed on.
  */
 async function mainReady(cdp: Awaited<ReturnType<typeof newCdp>>): Promise<number> {
   let timer: ReturnType<typeof setTimeout> | undefined;

@@ -8,7 +8,7 @@ import type { Plugin, Rolldown } from "vite";
 export const COMPILE_WHOLE = "//# allFunctionsCalledOnLoad";
 
 /** A file of a few helpers compiles in no time at its first call; its mark would only cost bytes. */
-export const WORTH_MARKING_BYTES = 2048;
+const WORTH_MARKING_BYTES = 2048;
 
 /** Whether a built script is worth its mark: big enough, and with functions to compile (the texts are data). */
 export function worthMarking(code: string): boolean {
