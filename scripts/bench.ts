@@ -64,24 +64,20 @@ function args(): { runs: number; skipBuild: boolean } {
  */
 function watchForMain(): void {
   performance.setResourceTimingBufferSize(2000);
-  const w = window as unknown as {
-    benchReadyAt?: number;
-    benchReady?: Promise<number>;
-    benchInstalledAt?: number;
-  };
+  const w = window as unknown as { benchReady?: Promise<number>; benchInstalledAt?: number };
   navigator.serviceWorker?.ready.then(() => {
     w.benchInstalledAt = performance.now();
   });
-  let ready: (at: number) => void = () => undefined;
+  let ready: ((at: number) => void) | undefined;
   w.benchReady = new Promise((resolve) => {
     ready = resolve;
   });
   const check = () => {
-    if (w.benchReadyAt !== undefined) return;
+    if (!ready) return;
     const button = document.querySelector<HTMLButtonElement>('button[aria-label="Open menu"]');
     if (button && !button.disabled && button.checkVisibility()) {
-      w.benchReadyAt = performance.now();
-      ready(w.benchReadyAt);
+      ready(performance.now());
+      ready = undefined;
       observer.disconnect();
     }
   };
@@ -213,23 +209,24 @@ async function oneRun(browser: Browser, url: string, save?: Record<string, strin
     await cdp.send("Performance.enable", { timeDomain: "timeTicks" });
 
     await page.goto(url);
-    await mainReady(cdp);
-    const loaded = await page.evaluate(() => {
-      const ready = (window as unknown as { benchReadyAt: number }).benchReadyAt;
-      const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
-      const resources = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
-      const before = resources.filter((r) => r.responseEnd <= ready);
-      return {
-        ready,
-        bytes: nav.transferSize + before.reduce((sum, r) => sum + r.transferSize, 0),
-        loads: [nav, ...before].map((r) => [new URL(r.name).pathname, r.transferSize] as [string, number]),
-        largest: before
-          .map((r) => [new URL(r.name).pathname, r.transferSize] as [string, number])
-          .sort((a, b) => b[1] - a[1])
-          .slice(0, 5),
-        scripts: resources.map((r) => r.name).filter((n) => /\.(js|css)(\?|$)/.test(new URL(n).pathname)),
-      };
-    });
+    const loaded = await page.evaluate(
+      (ready) => {
+        const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
+        const resources = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
+        const before = resources.filter((r) => r.responseEnd <= ready);
+        return {
+          ready,
+          bytes: nav.transferSize + before.reduce((sum, r) => sum + r.transferSize, 0),
+          loads: [nav, ...before].map((r) => [new URL(r.name).pathname, r.transferSize] as [string, number]),
+          largest: before
+            .map((r) => [new URL(r.name).pathname, r.transferSize] as [string, number])
+            .sort((a, b) => b[1] - a[1])
+            .slice(0, 5),
+          scripts: resources.map((r) => r.name).filter((n) => /\.(js|css)(\?|$)/.test(new URL(n).pathname)),
+        };
+      },
+      await mainReady(cdp),
+    );
     const files = [...new Set(loaded.scripts.map((n) => new URL(n).pathname))];
     const jsCssGzip = files.reduce((sum, path) => sum + (gzipped(path) ?? 0), 0);
     // The static server sends text uncompressed; a real host would gzip it. What that would download:
