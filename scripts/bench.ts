@@ -15,6 +15,7 @@ import { launchChromium } from "../tests/browser/chromium";
 import { resolveInside, serveStatic } from "../tests/browser/server";
 import { fingerSweep } from "../tests/browser/touch";
 import { fullFarmSave } from "./benchFarm";
+import { plainRepeatVisit } from "./benchPlain";
 
 const CPU_SLOWDOWN = 4;
 const IDLE_MS = 10_000;
@@ -124,23 +125,48 @@ function quantile(values: number[], q: number): number {
 }
 
 /**
- * The player's next start: once the offline copy's worker is active (so its precache is filled), the game is
- * opened again in the same profile and timed as the first visit was. It opens in a new page, as a launch from
- * the home screen does: navigating the page played in would time that page's leaving (its last save, its
- * teardown) as part of the start.
+ * The player's next start, timed as the first visit was, in a Chromium of its own (see benchPlain): a fresh
+ * profile's first visit, in which the offline copy installs and the player passes the welcome, then the game
+ * opened again in a new page, as a launch from the home screen does.
  */
-async function repeatVisit(page: Page, url: string): Promise<number> {
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
-  const context = page.context();
-  await page.close();
-  const next = await context.newPage();
-  const cdp = await newCdp(next);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  await next.goto(url);
-  const ready = await mainReady(cdp);
-  const served = await next.evaluate(() => navigator.serviceWorker.controller !== null);
-  if (!served) throw new Error("the repeat visit was not served by the offline copy");
-  return ready;
+function repeatVisit(url: string, save?: Record<string, string>): Promise<number> {
+  return plainRepeatVisit({
+    url,
+    viewport: VIEWPORT,
+    scripts: [
+      NAME_HELPER,
+      ...(save ? [`(${seedSave})(${JSON.stringify(save)});`] : []),
+      `(${watchForMain})();`,
+    ],
+    cpuSlowdown: CPU_SLOWDOWN,
+    settleMs: SETTLE_MS,
+    firstVisitAct: `(${passWelcome})()`,
+  });
+}
+
+/** tsx keeps function names by wrapping them in a `__name` helper, which the page does not have. */
+const NAME_HELPER = "globalThis.__name = (f) => f;";
+
+/** The save put in a fresh profile before the game's first start. */
+function seedSave(entries: Record<string, string>): void {
+  if (localStorage.getItem("isinit")) return;
+  for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+}
+
+/** In the page: taps past the guide's welcome once it shows (within ten seconds). */
+function passWelcome(): Promise<boolean> {
+  const until = performance.now() + 10_000;
+  return new Promise((done) => {
+    const look = () => {
+      const button = document.querySelector<HTMLButtonElement>(".guide-welcome button");
+      if (button) {
+        button.click();
+        done(true);
+      } else if (performance.now() > until) done(false);
+      else setTimeout(look, 50);
+    };
+    look();
+  });
 }
 
 const median = (values: number[]) => {
@@ -194,14 +220,8 @@ async function oneRun(browser: Browser, url: string, save?: Record<string, strin
   // under it in every frame where the map moves, which no phone does.
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, serviceWorkers: "allow" });
   try {
-    if (save) {
-      await context.addInitScript((entries: Record<string, string>) => {
-        if (localStorage.getItem("isinit")) return;
-        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-      }, save);
-    }
-    // tsx keeps function names by wrapping them in a `__name` helper, which the page does not have.
-    await context.addInitScript({ content: "globalThis.__name = (f) => f;" });
+    if (save) await context.addInitScript(seedSave, save);
+    await context.addInitScript({ content: NAME_HELPER });
     await context.addInitScript(watchForMain);
     const page = await context.newPage();
     const cdp = await newCdp(page);
@@ -335,7 +355,7 @@ async function oneRun(browser: Browser, url: string, save?: Record<string, strin
       };
     }
 
-    const repeatReadyMs = await repeatVisit(page, url);
+    const repeatReadyMs = await repeatVisit(url, save);
 
     return {
       referenceMs,
