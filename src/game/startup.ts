@@ -17,8 +17,8 @@ import { JOURNAL_KEY, type SaveStore } from "./save/SaveStore";
 import { SAVE_VERSION, SAVE_VERSION_KEY } from "./save/version";
 import { TeamData } from "./TeamData";
 import { LocalData } from "./Type";
-import { DataUtils } from "./tables/DataUtils";
-import type { ParsedData, RawTables } from "./tables/tableTypes";
+import { readTables } from "./tables/readTables";
+import type { ParsedData, ShapedTables } from "./tables/tableTypes";
 import { UnlockData } from "./UnlockData";
 import { ZombieData } from "./ZombieData";
 
@@ -144,16 +144,16 @@ export interface BegunStart {
 }
 
 /**
- * The start-up's first half: asks the device language, parses the tables (consuming them), undoes a
+ * The start-up's first half: asks the device language, reads the tables (taking them over), undoes a
  * half-written action, upgrades an older save and finds its damaged keys.
  */
-export function beginGame(env: GameEnv, tables: RawTables, checks?: SaveChecks): BegunStart {
+export function beginGame(env: GameEnv, tables: ShapedTables, checks?: SaveChecks): BegunStart {
   env.host.connect(env);
   Data.env = env;
   Data.language = env.host.deviceLanguage();
   setLanguage(Data.language, (message) => env.log.warn(message));
 
-  const data = DataUtils.parse(tables);
+  const data = readTables(tables);
   Data.data = data;
   Data.onDailyReset = undefined;
 
@@ -170,7 +170,7 @@ export function beginGame(env: GameEnv, tables: RawTables, checks?: SaveChecks):
 }
 
 /** Runs the whole start-up at once, repairing damaged keys from their first-run values. */
-export function startGame(env: GameEnv, tables: RawTables, checks?: SaveChecks): Game {
+export function startGame(env: GameEnv, tables: ShapedTables, checks?: SaveChecks): Game {
   return finishGame(beginGame(env, tables, checks));
 }
 

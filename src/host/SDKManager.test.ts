@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { saveChecks } from "../game/save/validate";
 import { startGame } from "../game/startup";
 import { AdvertisementKey, EventType } from "../game/Type";
-import { loadTables, testGame } from "../game/testing/testGame";
+import { loadShapedTables, testGame } from "../game/testing/testGame";
 import { noHost } from "./HostBridge";
 import { SDKManager } from "./SDKManager";
 
@@ -123,7 +123,7 @@ describe("the host's applause gift", () => {
       const sdk = new SDKManager(marketHost());
       if (pressed) sdk.pressMarket();
       expect(() => sdk.getApplauseGift()).not.toThrow();
-      const game = startGame({ ...t.env, host: sdk }, loadTables(), saveChecks);
+      const game = startGame({ ...t.env, host: sdk }, loadShapedTables(), saveChecks);
       expect(game.player.getDiamond()).toBe(0);
       t.clock.advance(0);
       expect(game.player.getDiamond()).toBe(paid);

@@ -4,7 +4,8 @@ import { signal } from "@preact/signals";
 import type { GameEnv, Logger } from "../game/core/env";
 import { EventBus } from "../game/core/events";
 import { SaveStore } from "../game/save/SaveStore";
-import { type RawRow, type RawTables, TABLE_NAMES, TABLES_FILE } from "../game/tables/tableTypes";
+import { isShaped } from "../game/tables/readTables";
+import { type ShapedTables, TABLE_NAMES, TABLES_FILE, type Tables } from "../game/tables/tableTypes";
 import { browserKeyValueStore } from "../host/browserStore";
 import type { HostBridge, HostMethods } from "../host/HostBridge";
 import { pickLanguage } from "../host/language";
@@ -90,16 +91,15 @@ export function createBrowserEnv(): { env: GameEnv; sound: SoundLater } {
 }
 
 /** The twelve tables, fetched in the one file the build makes of the game's data folder. */
-export async function fetchTables(onEach: () => void): Promise<RawTables> {
+export async function fetchTables(onEach: () => void): Promise<ShapedTables> {
   const response = await fetch(TABLES_FILE);
   if (!response.ok) throw new Error(`The tables: HTTP ${response.status}`);
-  const file = (await response.json()) as Record<string, unknown>;
-  const tables: RawTables = {};
+  const file = (await response.json()) as Tables;
+  if (!isShaped(file)) throw new Error(`${TABLES_FILE} does not hold the shaped tables`);
   for (const name of TABLE_NAMES) {
-    const rows = file[name];
-    if (!Array.isArray(rows)) throw new Error(`The table ${name} is missing from ${TABLES_FILE}`);
-    tables[name] = rows as RawRow[];
+    if (!Array.isArray(file.shaped[name]))
+      throw new Error(`The table ${name} is missing from ${TABLES_FILE}`);
     onEach();
   }
-  return tables;
+  return file;
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { beginGame, finishGame } from "../startup";
 import { LocalData } from "../Type";
 import { DataUtils } from "../tables/DataUtils";
-import { loadTables } from "../testing/tables";
+import { loadShapedTables, loadTables } from "../testing/tables";
 import { testGame } from "../testing/testGame";
 import { readSaveFile, saveFileText } from "./saveFile";
 import { saveChecks } from "./validate";
@@ -102,7 +102,7 @@ describe("a start-up with damaged keys", () => {
     const backup = { at: Date.UTC(2026, 0, 1), texts: readSaveTexts((key) => t.kv.getItem(key)) };
     t.kv.setItem(LocalData.COIN, "oops");
     t.kv.setItem(LocalData.DIAMOND, "oops");
-    const begun = beginGame(t.env, loadTables(), saveChecks);
+    const begun = beginGame(t.env, loadShapedTables(), saveChecks);
     expect(begun.damaged).toEqual([LocalData.COIN, LocalData.DIAMOND]);
     // The backup's diamonds are damaged too: only its coins can help.
     const damagedBackup = { ...backup, texts: { ...backup.texts, diamond: "[]" } };

@@ -17,7 +17,7 @@ import { MemoryKeyValueStore, SaveStore } from "../save/SaveStore";
 import { saveChecks } from "../save/validate";
 import { startGame } from "../startup";
 import type { RewardType } from "../Type";
-import { loadTables } from "../testing/tables";
+import { loadShapedTables } from "../testing/tables";
 import { FakeClock } from "../testing/testGame";
 
 export const FARMLANDS = 6;
@@ -123,7 +123,7 @@ export class SimGame {
       bus: new EventBus(),
       setTimer: (callback, ms) => clock.setTimer(callback, ms),
     };
-    this.game = startGame(this.env, loadTables(), saveChecks);
+    this.game = startGame(this.env, loadShapedTables(), saveChecks);
     const now = nowSeconds(this.env);
     const farm = this.game.farm;
     // The plots' views evaluate their loaded records when the main scene loads.

@@ -1,11 +1,14 @@
 // Turns the raw table files into the game's parsed store: reshapes numbered and nested columns, regroups the
-// `team` and `zombie` tables, and indexes every other row by id.
+// `team` and `zombie` tables, and indexes every other row by id. The build does the shaping once, into the
+// one file a start reads (see readTables), so none of this code is in the page.
+import { isShaped, readTables } from "./readTables";
 import type {
   AllData,
-  IdIndex,
   ParsedData,
   RawRow,
   RawTables,
+  ShapedTables,
+  Tables,
   TeamDef,
   TeamPropertyLevel,
   ZombieKind,
@@ -149,23 +152,6 @@ export const columnRules: Record<string, readonly ColumnRule[]> = {
   level: [{ target: "zombie", gather: { zombie_id_: "id", zombie_star_: "star", zombie_count_: "count" } }],
 };
 
-/** Index keyed by decimal id strings; a number and its string find the same entry. */
-class IdMap implements IdIndex {
-  private readonly map = new Map<string, unknown>();
-  set(id: string, entry: unknown): void {
-    this.map.set(id, entry);
-  }
-  get(id: number | string): unknown {
-    return this.map.get(String(id));
-  }
-  has(id: number | string): boolean {
-    return this.map.has(String(id));
-  }
-  get size(): number {
-    return this.map.size;
-  }
-}
-
 function regroupTeams(rows: RawRow[]): TeamDef[] {
   const teams: TeamDef[] = [];
   const slots: (keyof Pick<TeamDef, "catcher" | "power" | "rarity">)[] = ["catcher", "power", "rarity"];
@@ -195,7 +181,7 @@ function regroupTeams(rows: RawRow[]): TeamDef[] {
   return teams;
 }
 
-function regroupZombies(rows: RawRow[], index: IdMap): ZombieKind[] {
+function regroupZombies(rows: RawRow[]): ZombieKind[] {
   const kinds: ZombieKind[] = [];
   let stars: (ZombieStarRow | undefined)[] = [];
   rows.forEach((raw, i) => {
@@ -205,7 +191,7 @@ function regroupZombies(rows: RawRow[], index: IdMap): ZombieKind[] {
     if (!next || next.id !== raw.id) {
       // Fill the holes so the list always has six places, index 0 empty.
       const star = Array.from({ length: Math.max(stars.length, 6) }, (_, s) => stars[s]);
-      const kind: ZombieKind = {
+      kinds.push({
         id: row.id,
         icon: row.icon,
         type: row.type,
@@ -214,9 +200,7 @@ function regroupZombies(rows: RawRow[], index: IdMap): ZombieKind[] {
         from: row.from,
         name: row.name,
         description: row.description,
-      };
-      kinds.push(kind);
-      index.set(String(kind.id), kind);
+      });
       stars = [];
     }
   });
@@ -224,20 +208,17 @@ function regroupZombies(rows: RawRow[], index: IdMap): ZombieKind[] {
 }
 
 /**
- * Parses the tables. Consumes its input: `team` and `zombie` are removed from it, and the other tables' rows
- * are replaced in place by their reshaped rows.
+ * The tables in the shape the game reads them. Consumes its input: `team` and `zombie` are removed from it,
+ * and the other tables' rows are replaced in place by their reshaped rows, up to the first row without an id.
  */
-function parse(tables: RawTables): ParsedData {
-  const dataMap = new IdMap();
-  const constMap: Record<string, string> = {};
+function shape(tables: RawTables): AllData {
   const allData = {} as AllData;
-
   const teamRows = tables.team;
   delete tables.team;
   const zombieRows = tables.zombie;
   delete tables.zombie;
   allData.team = teamRows ? regroupTeams(teamRows) : [];
-  allData.zombie = zombieRows ? regroupZombies(zombieRows, dataMap) : [];
+  allData.zombie = zombieRows ? regroupZombies(zombieRows) : [];
 
   for (const [name, rows] of Object.entries(tables)) {
     if (!rows) continue;
@@ -245,15 +226,22 @@ function parse(tables: RawTables): ParsedData {
     for (let i = 0; i < rows.length; i++) {
       const row = rules ? reshapeRow(rows[i], rules) : rows[i];
       rows[i] = row;
-      if (!row.id) break; // a row without an id ends the indexing of its table
-      const id = String(row.id);
-      row.id = id;
-      dataMap.set(id, row);
-      if (present(row.const_id)) constMap[String(row.const_id)] = id;
+      if (!row.id) break; // a row without an id ends its table's indexed rows
+      row.id = String(row.id);
     }
     allData[name] = rows;
   }
-  return { allData, dataMap, constMap };
+  return allData;
 }
 
-export const DataUtils = { parse, gatherNumbered, reshapeRow };
+/** The build's one tables file, from the raw table files (consumed, see `shape`). */
+export function shapedFile(tables: RawTables): ShapedTables {
+  return { shaped: shape(tables) };
+}
+
+/** Parses the tables; raw ones are consumed (see `shape`). */
+function parse(tables: Tables): ParsedData {
+  return readTables(isShaped(tables) ? tables : shapedFile(tables));
+}
+
+export const DataUtils = { parse, shape, gatherNumbered, reshapeRow };

@@ -185,6 +185,14 @@ export interface AllData {
   [table: string]: unknown[];
 }
 
+/** Tables already in the shape the game reads, as the build writes them: a start only indexes them. */
+export interface ShapedTables {
+  shaped: AllData;
+}
+
+/** What a start is given: the raw table files (tests, tools) or the build's shaped file. */
+export type Tables = RawTables | ShapedTables;
+
 /** What the parser hands to the game: every table in file order, and one id index over all but `team`. */
 export interface ParsedData {
   allData: AllData;
@@ -222,7 +230,7 @@ export const TABLE_NAMES = [
 export type TableName = (typeof TABLE_NAMES)[number];
 
 /**
- * The one file the build writes from the twelve table files, keyed by table name: a start fetches it instead
- * of the twelve, each of which cost the page's main thread about as much as the whole file does.
+ * The one file the build writes from the twelve table files (a `ShapedTables`): a start fetches it instead of
+ * the twelve, each of which cost the page's main thread about as much as the whole file does.
  */
 export const TABLES_FILE = "tables.json";

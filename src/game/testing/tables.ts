@@ -1,8 +1,8 @@
 // The shipped tables, read from disk for tests and the simulator.
 import { readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
-import { DataUtils } from "../tables/DataUtils";
-import type { ParsedData, RawTables } from "../tables/tableTypes";
+import { DataUtils, shapedFile } from "../tables/DataUtils";
+import type { ParsedData, RawTables, ShapedTables } from "../tables/tableTypes";
 
 const dataDir = resolve(import.meta.dirname, "../../../public/data");
 let tableTexts: Record<string, string> | undefined;
@@ -15,6 +15,11 @@ export function loadTables(): RawTables {
       .map((f) => [f.replace(/\.json$/, ""), readFileSync(join(dataDir, f), "utf8")]),
   );
   return Object.fromEntries(Object.entries(tableTexts).map(([name, text]) => [name, JSON.parse(text)]));
+}
+
+/** The shipped tables as the build's one file holds them, read back from its JSON as a start reads it. */
+export function loadShapedTables(): ShapedTables {
+  return JSON.parse(JSON.stringify(shapedFile(loadTables())));
 }
 
 /** The shipped tables, parsed, with no game around them. */

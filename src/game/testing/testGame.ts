@@ -12,9 +12,9 @@ import { MemoryKeyValueStore, SaveStore } from "../save/SaveStore";
 import { saveChecks } from "../save/validate";
 import { startGame } from "../startup";
 import { LocalData, type RewardType } from "../Type";
-import { loadTables } from "./tables";
+import { loadShapedTables } from "./tables";
 
-export { loadTables } from "./tables";
+export { loadShapedTables, loadTables } from "./tables";
 
 /** A clock the test moves; timers fire as time passes them. */
 export class FakeClock {
@@ -287,7 +287,7 @@ function build(
     bus,
     setTimer: (callback, ms) => clock.setTimer(callback, ms),
   };
-  const game = startGame(env, loadTables(), saveChecks);
+  const game = startGame(env, loadShapedTables(), saveChecks);
   // The start-up is a task of its own: what a test does next is a later action.
   env.store.endAction();
   const result: TestGame = {

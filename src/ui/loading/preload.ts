@@ -3,7 +3,7 @@
 import { currentLanguage } from "../../game/i18n/lookup";
 import type { SaveChecks } from "../../game/startup";
 import { Language } from "../../game/Type";
-import type { RawTables } from "../../game/tables/tableTypes";
+import type { ShapedTables } from "../../game/tables/tableTypes";
 import type { StoredBackup } from "../../host/backupDb";
 import { texture } from "../art/texture";
 
@@ -84,7 +84,7 @@ export interface SaveHelp {
 
 /** What start-up needs from the network (and, without a save, from the backups). */
 export interface Loaded extends SaveHelp {
-  tables: RawTables;
+  tables: ShapedTables;
 }
 
 /**
@@ -93,7 +93,7 @@ export interface Loaded extends SaveHelp {
  * starting); a retry starts afresh.
  */
 export function startLoading(
-  fetchTables: (onEach: () => void) => Promise<RawTables>,
+  fetchTables: (onEach: () => void) => Promise<ShapedTables>,
   fetchHelp: () => Promise<SaveHelp>,
 ) {
   fetchTitleFirst();
