@@ -15,7 +15,7 @@ interface Props {
 export function DialogFrame({ label, class: extra, onBackdrop, onEscape, children }: Props) {
   const panel = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    panel.current?.focus();
+    panel.current?.focus({ preventScroll: true });
   }, []);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap anywhere closes a reward dialog; Escape does too

@@ -49,7 +49,7 @@ function ExchangePage({ kind }: { kind: ExchangeKind }) {
   };
 
   useEffect(() => {
-    page.current?.focus();
+    page.current?.focus({ preventScroll: true });
     // A held button may turn disabled under the finger; the release is heard wherever it happens.
     const up = (e: Event) => release(e);
     const keyUp = (e: KeyboardEvent) => {

@@ -79,7 +79,7 @@ export function SeedPicker({ kind, plant, left, right, harvestables, onBack, onO
   const inside = useRef(new Set<string>());
   const page = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    page.current?.focus();
+    page.current?.focus({ preventScroll: true });
     onOpen?.();
     return () => onClose?.();
   }, []);

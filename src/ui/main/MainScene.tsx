@@ -24,8 +24,9 @@ import { Building, MapView } from "../map/MapView";
 import { places } from "../map/places";
 import { tapThrough } from "../map/tapThrough";
 import { MenuBar } from "../menu/MenuBar";
-import { prefetchPage, UIManager } from "../nav/managers";
+import { prefetchPagesInTurn, UIManager } from "../nav/managers";
 import { type Layer, type OpenUI, SceneController, stackHooks } from "../nav/SceneController";
+import type { PageName } from "../nav/screens";
 import { gameEnv } from "../runtime";
 import { onEverySecond } from "../secondClock";
 import { setHostInsetTop } from "../stage/Stage";
@@ -58,10 +59,13 @@ const loadParticles = () => import("../widgets/Particle").then((m) => m.Particle
 const loadLiveApp = () => import("../live/LiveApp").then((m) => m.LiveApp);
 
 /**
- * The screens a player most likely opens first are fetched once the start-up has settled: the farmland
- * picker, and the shop, which on a slow phone took longer than its 200 ms to show when fetched on the tap.
+ * The screens a player most likely opens first are fetched once the start-up has settled, one at a time: the
+ * farmland picker, the shop, which on a slow phone took longer than its 200 ms to show when fetched on the
+ * tap, and the pages of the map's buildings. Fetched on the tap, a page's module and style sheet arrived in
+ * the camera's flight to its building and held up its frames.
  */
 const PREFETCH_AFTER_MS = 2000;
+const FIRST_PAGES: PageName[] = ["farmlandUI", "shop", "upgrade", "pastureUI", "teamPage", "starUp"];
 
 /** The run's backups start once the farm has settled: they are a precaution, never in the way of play. */
 export const BACKUPS_AFTER_MS = 3000;
@@ -229,9 +233,9 @@ export function MainScene() {
     addEventListener("pagehide", retrySave);
     // The herds are drawn beneath the loading screen's fade, once the first frames are out.
     const herdsLater = whenIdle(() => void loadHerds(), 0);
+    let stopPrefetch = () => {};
     const prefetch = whenIdle(() => {
-      prefetchPage("farmlandUI");
-      prefetchPage("shop");
+      stopPrefetch = prefetchPagesInTurn(FIRST_PAGES);
     }, PREFETCH_AFTER_MS);
     let stopBackups: (() => void) | undefined;
     let gone = false;
@@ -255,6 +259,7 @@ export function MainScene() {
       herdsLater();
       disposeHerds();
       prefetch();
+      stopPrefetch();
       gone = true;
       backups();
       stopBackups?.();

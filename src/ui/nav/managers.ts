@@ -7,6 +7,7 @@ import { t } from "../../game/i18n/lookup";
 import { PlayerData } from "../../game/PlayerData";
 import { screenOpensAt } from "../../game/screenGates";
 import type { RewardType, SceneStatus } from "../../game/Type";
+import { whenIdle } from "../hooks";
 import { gameEnv } from "../runtime";
 import { Tips } from "../widgets/Tips";
 import { type Layer, SceneController } from "./SceneController";
@@ -107,6 +108,27 @@ export function pageReady(name: PageName): Promise<boolean> {
 /** Starts fetching a page's module so that it opens at once when it is asked for. */
 export function prefetchPage(name: PageName): void {
   void pageReady(name);
+}
+
+/**
+ * Fetches pages' modules one after another, each once the page is idle after the one before: a page brings
+ * its style sheet, and each sheet added restyles the whole screen once, in a task of its own. Answers how to
+ * stop before the rest.
+ */
+export function prefetchPagesInTurn(names: PageName[]): () => void {
+  let stopped = false;
+  let cancelIdle = () => {};
+  const fetchFrom = (i: number) => {
+    if (stopped || i >= names.length) return;
+    void pageReady(names[i]).then(() => {
+      if (!stopped) cancelIdle = whenIdle(() => fetchFrom(i + 1), 0);
+    });
+  };
+  fetchFrom(0);
+  return () => {
+    stopped = true;
+    cancelIdle();
+  };
 }
 
 /** Starts fetching a dialog's module, so that the tap that asks for it opens it at once. */

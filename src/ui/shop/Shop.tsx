@@ -40,7 +40,7 @@ export function Shop() {
   const built = useCardsBuilt(length);
   const page = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    page.current?.focus();
+    page.current?.focus({ preventScroll: true });
   }, []);
   const isBuilt = (index: number) => index === length - 1 || index < built;
   return (

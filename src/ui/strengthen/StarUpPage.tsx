@@ -42,7 +42,7 @@ function SelectDialog({ dialog, onDone }: { dialog: ZombieSelectModel; onDone: (
     dialog.onStart();
   }, []);
   useEffect(() => {
-    panel.current?.focus();
+    panel.current?.focus({ preventScroll: true });
     panel.current?.querySelector(".starup-grid")?.scrollTo?.(0, 0);
   }, [dialog.mode]);
   const cards = dialog.visibleCards();
@@ -95,7 +95,7 @@ export function StarUpPage() {
   const refresh = () => redraw((n) => n + 1);
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    root.current?.focus();
+    root.current?.focus({ preventScroll: true });
     page.onStart();
   }, []);
   // What can be paid follows the wallet.

@@ -156,7 +156,7 @@ export function TaskPage() {
   const [tab, setTab] = useState<Tab>("daily");
   const page = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    page.current?.focus();
+    page.current?.focus({ preventScroll: true });
   }, []);
   const tabs: [Tab, string][] = [
     ["daily", t("task")],

@@ -92,7 +92,7 @@ export function TeamPage() {
   const videoIndex = useRef(0);
   const page = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    page.current?.focus();
+    page.current?.focus({ preventScroll: true });
     game.env.bus.emit(GuideStep.EVENT_1_18);
     // A locked team's unlock button opens the upgrade screen, which should answer the tap at once.
     if (screenOpensAt("upgrade", game.player.getLevel())) prefetchPage("upgrade");

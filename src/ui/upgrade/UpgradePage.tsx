@@ -272,7 +272,7 @@ export function UpgradePage() {
   useBus(EventType.HAS_WATCH_NEW_ZOMBIE, () => redraw((n) => n + 1));
   const page = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    page.current?.focus();
+    page.current?.focus({ preventScroll: true });
     game.env.bus.emit(GuideStep.EVENT_1_39);
   }, []);
   const tabs: [Tab, string][] = [

@@ -14,7 +14,7 @@ export function Warehouse() {
   const [view] = useState(() => warehouseView(currentGame().captive));
   const page = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    page.current?.focus();
+    page.current?.focus({ preventScroll: true });
   }, []);
   return (
     <div

@@ -9,7 +9,7 @@ import { PlayerData } from "../../game/PlayerData";
 import { EventType } from "../../game/Type";
 import { owe } from "../../host/settleOnLeave";
 import { texture } from "../art/texture";
-import { prefersReducedMotion } from "../hooks";
+import { prefersReducedMotion, whenIdle } from "../hooks";
 import { gameEnv } from "../runtime";
 import { elementCentre, stageFit } from "../stage/Stage";
 import {
@@ -51,6 +51,13 @@ function walletCentre(currency: Currency, target: HTMLElement): { x: number; y: 
   const at = elementCentre(target);
   measured.set(currency, { element: target, fit, at });
   return at;
+}
+
+/** Measures the wallet icons ahead, while the page is idle: the first reward's flight then forces no layout. */
+function measureWallets(): void {
+  for (const [currency, icon] of Object.entries(walletIcons) as [Currency, HTMLElement][]) {
+    walletCentre(currency, icon);
+  }
 }
 
 export class Particle implements Flights {
@@ -213,7 +220,9 @@ export function ParticleLayer() {
     const particle = new Particle(layer.current!);
     Particle.instance = particle;
     flights.layer = particle;
+    const cancelMeasure = whenIdle(measureWallets, 0);
     return () => {
+      cancelMeasure();
       Particle.instance = undefined;
       if (flights.layer === particle) flights.layer = undefined;
     };
