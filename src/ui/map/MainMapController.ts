@@ -171,8 +171,12 @@ export class MainMapController {
     this.canClick = false;
     if (page) prefetchPage(page);
     this.fly(point, zoom, () => {
-      void open().then((shown) => {
-        if (!shown) this.canClick = true;
+      // The screen is built in a task of its own, once the frame the camera lands in is out: built in that
+      // frame, it made one long task of the landing and of the screen's first layout.
+      setTimeout(() => {
+        void open().then((shown) => {
+          if (!shown) this.canClick = true;
+        });
       });
     });
   }
