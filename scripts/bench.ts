@@ -1,9 +1,10 @@
 // The browser benchmark: builds the game, serves it, and measures it in Chromium at 4× CPU slowdown over
 // several fresh-profile runs, printing the median of each figure against its budget. It never fails: a
 // figure over budget is reported, not thrown. The figures are also written to bench-results/latest.json.
-// Each run is a first visit, during which the offline copy's worker installs, then a repeat visit in the
-// same profile, served by that worker. Before each run it times a fixed piece of script work without
-// slowdown, since a shared machine's speed drifts from run to run: a slow figure can be told from a slow moment.
+// Each run is a first visit, during which the offline copy's worker installs, then a repeat visit served by
+// that worker, timed in a Chromium of its own with a profile of its own (see benchPlain.ts). Before each run
+// it times a fixed piece of script work without slowdown, since a shared machine's speed drifts from run to
+// run: a slow figure can be told from a slow moment.
 //
 //   npx tsx scripts/bench.ts [--runs 5] [--skip-build]
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
@@ -41,7 +42,7 @@ interface Run {
   /** The full farm only: frame intervals while sweeping over nine ripe crops, and how many were harvested. */
   sweepP95Ms?: number;
   sweepHarvested?: number;
-  /** The same profile's next start, served by the offline copy: when the Main scene accepted input. */
+  /** The next start, served by the offline copy (see repeatVisit): when the Main scene accepted input. */
   repeatReadyMs: number;
   /** From the Main scene accepting input to the offline copy's worker being active, on the first visit. */
   installedMs: number;
