@@ -214,7 +214,20 @@ async function shopOpening(page: Page): Promise<number> {
   return ms;
 }
 
+/**
+ * One run: the first visit and its figures, then the repeat visit, once the first visit's page is closed so
+ * that its animations do not share the machine with the start being timed.
+ */
 async function oneRun(browser: Browser, url: string, save?: Record<string, string>): Promise<Run> {
+  const run = await firstVisit(browser, url, save);
+  return { ...run, repeatReadyMs: await repeatVisit(url, save) };
+}
+
+async function firstVisit(
+  browser: Browser,
+  url: string,
+  save?: Record<string, string>,
+): Promise<Omit<Run, "repeatReadyMs">> {
   const referenceMs = await referenceWorkMs(browser, 3);
   // The offline copy installs during the first visit, as a player's does, and serves the repeat visit.
   // A phone's screen, touched: a mouse left resting on the page would have the browser work out what lies
@@ -356,11 +369,8 @@ async function oneRun(browser: Browser, url: string, save?: Record<string, strin
       };
     }
 
-    const repeatReadyMs = await repeatVisit(url, save);
-
     return {
       referenceMs,
-      repeatReadyMs,
       installedMs: installedAt - loaded.ready,
       shopOpenMs,
       sweepP95Ms: sweep ? quantile(sweep.intervals, 0.95) : undefined,

@@ -18,7 +18,14 @@ interface Viewport {
 type Send = (method: string, params?: object, sessionId?: string) => Promise<Record<string, unknown>>;
 
 /** Chromium on a fresh profile, and a way to send it DevTools commands. */
-async function launch(viewport: Viewport): Promise<{ send: Send; close: () => Promise<void> }> {
+interface Browser {
+  send: Send;
+  /** Answers once the target is gone, its page torn down (or after five seconds). */
+  closed: (targetId: string) => Promise<void>;
+  close: () => Promise<void>;
+}
+
+async function launch(viewport: Viewport): Promise<Browser> {
   const profile = mkdtempSync(join(tmpdir(), "undead-bench-"));
   const browser: ChildProcess = spawn(
     findChromium(),
@@ -36,6 +43,7 @@ async function launch(viewport: Viewport): Promise<{ send: Send; close: () => Pr
   const toBrowser = browser.stdio[3] as Writable;
   const fromBrowser = browser.stdio[4] as Readable;
   const waiting = new Map<number, { done: (v: Record<string, unknown>) => void; fail: (e: Error) => void }>();
+  const destroyed = new Map<string, () => void>();
   let lastId = 0;
   let buffered = "";
   // The pipe carries JSON messages, each ended by a NUL.
@@ -46,6 +54,7 @@ async function launch(viewport: Viewport): Promise<{ send: Send; close: () => Pr
       const message = JSON.parse(buffered.slice(0, end));
       buffered = buffered.slice(end + 1);
       end = buffered.indexOf("\0");
+      if (message.method === "Target.targetDestroyed") destroyed.get(message.params.targetId)?.();
       const reply = message.id === undefined ? undefined : waiting.get(message.id);
       if (!reply) continue;
       waiting.delete(message.id);
@@ -59,6 +68,16 @@ async function launch(viewport: Viewport): Promise<{ send: Send; close: () => Pr
       waiting.set(lastId, { done, fail });
       toBrowser.write(`${JSON.stringify({ id: lastId, method, params, sessionId })}\0`);
     });
+  const closed = (targetId: string) =>
+    new Promise<void>((done) => {
+      const timer = setTimeout(done, 5_000);
+      destroyed.set(targetId, () => {
+        clearTimeout(timer);
+        destroyed.delete(targetId);
+        done();
+      });
+    });
+  await send("Target.setDiscoverTargets", { discover: true });
   const exited = new Promise((done) => browser.once("exit", done));
   // The profile is removed once the browser has stopped writing to it.
   const close = async () => {
@@ -66,7 +85,7 @@ async function launch(viewport: Viewport): Promise<{ send: Send; close: () => Pr
     await exited;
     rmSync(profile, { recursive: true, force: true, maxRetries: 3 });
   };
-  return { send, close };
+  return { send, closed, close };
 }
 
 /** Runs `expression` in the page, awaiting a promise it answers, and returns its value. */
@@ -114,7 +133,7 @@ export interface PlainVisit {
  * the given slowdown, served by that copy: answers the moment `window.benchReady` settles on.
  */
 export async function plainRepeatVisit(visit: PlainVisit): Promise<number> {
-  const { send, close } = await launch(visit.viewport);
+  const { send, closed, close } = await launch(visit.viewport);
   try {
     const first = await openPage(send, visit.viewport, visit.scripts);
     await send("Page.navigate", { url: visit.url }, first.sessionId);
@@ -122,7 +141,10 @@ export async function plainRepeatVisit(visit: PlainVisit): Promise<number> {
     await evaluate(send, first.sessionId, visit.firstVisitAct);
     await evaluate(send, first.sessionId, "navigator.serviceWorker.ready.then(() => true)");
     await new Promise((done) => setTimeout(done, visit.settleMs));
+    // The first page's leaving (its last saves, its teardown) is over before the next start is timed.
+    const gone = closed(first.targetId);
     await send("Target.closeTarget", { targetId: first.targetId });
+    await gone;
 
     const next = await openPage(send, visit.viewport, visit.scripts);
     await send("Emulation.setCPUThrottlingRate", { rate: visit.cpuSlowdown }, next.sessionId);

@@ -244,4 +244,4 @@ function parse(tables: Tables): ParsedData {
   return readTables(isShaped(tables) ? tables : shapedFile(tables));
 }
 
-export const DataUtils = { parse, shape, gatherNumbered, reshapeRow };
+export const DataUtils = { parse, gatherNumbered, reshapeRow };
