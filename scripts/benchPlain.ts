@@ -77,8 +77,20 @@ async function launch(viewport: Viewport): Promise<Browser> {
         done();
       });
     });
+  // A browser that stops (or never starts) fails what waits for it rather than leaving the bench hanging.
+  const stopped = (why: string) => {
+    for (const reply of waiting.values()) reply.fail(new Error(`Chromium ${why}`));
+    waiting.clear();
+  };
+  browser.once("error", (error) => stopped(`could not start: ${error.message}`));
+  toBrowser.on("error", () => stopped("closed its pipe"));
+  const exited = new Promise((done) =>
+    browser.once("exit", (code) => {
+      stopped(`exited (${code})`);
+      done(code);
+    }),
+  );
   await send("Target.setDiscoverTargets", { discover: true });
-  const exited = new Promise((done) => browser.once("exit", done));
   // The profile is removed once the browser has stopped writing to it.
   const close = async () => {
     browser.kill();
