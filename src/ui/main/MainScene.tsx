@@ -60,12 +60,12 @@ const loadLiveApp = () => import("../live/LiveApp").then((m) => m.LiveApp);
 
 /**
  * The screens a player most likely opens first are fetched once the start-up has settled, one at a time: the
- * farmland picker, the shop, which on a slow phone took longer than its 200 ms to show when fetched on the
- * tap, and the pages of the map's buildings. Fetched on the tap, a page's module and style sheet arrived in
- * the camera's flight to its building and held up its frames.
+ * farmland picker, and the shop, which on a slow phone took longer than its 200 ms to show when fetched on the
+ * tap. Fetching the pages of the map's buildings as well made a waiting version's takeover stall now and then
+ * under load (its worker stayed installed after being told to take over), so they are fetched on the tap.
  */
 const PREFETCH_AFTER_MS = 2000;
-const FIRST_PAGES: PageName[] = ["farmlandUI", "shop", "upgrade", "pastureUI", "teamPage", "starUp"];
+const FIRST_PAGES: PageName[] = ["farmlandUI", "shop"];
 
 /** The run's backups start once the farm has settled: they are a precaution, never in the way of play. */
 export const BACKUPS_AFTER_MS = 3000;
