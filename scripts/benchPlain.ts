@@ -25,7 +25,7 @@ interface Browser {
   close: () => Promise<void>;
 }
 
-async function launch(viewport: Viewport): Promise<Browser> {
+async function launch(): Promise<Browser> {
   const profile = mkdtempSync(join(tmpdir(), "undead-bench-"));
   const browser: ChildProcess = spawn(
     findChromium(),
@@ -35,7 +35,6 @@ async function launch(viewport: Viewport): Promise<Browser> {
       "--no-sandbox",
       "--remote-debugging-pipe",
       `--user-data-dir=${profile}`,
-      `--window-size=${viewport.width},${viewport.height}`,
       "about:blank",
     ],
     { stdio: ["ignore", "ignore", "ignore", "pipe", "pipe"] },
@@ -145,7 +144,7 @@ export interface PlainVisit {
  * the given slowdown, served by that copy: answers the moment `window.benchReady` settles on.
  */
 export async function plainRepeatVisit(visit: PlainVisit): Promise<number> {
-  const { send, closed, close } = await launch(visit.viewport);
+  const { send, closed, close } = await launch();
   try {
     const first = await openPage(send, visit.viewport, visit.scripts);
     await send("Page.navigate", { url: visit.url }, first.sessionId);

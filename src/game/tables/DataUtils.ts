@@ -1,14 +1,13 @@
 // Turns the raw table files into the game's parsed store: reshapes numbered and nested columns, regroups the
 // `team` and `zombie` tables, and indexes every other row by id. The build does the shaping once, into the
 // one file a start reads (see readTables), so none of this code is in the page.
-import { isShaped, readTables } from "./readTables";
+import { readTables } from "./readTables";
 import type {
   AllData,
   ParsedData,
   RawRow,
   RawTables,
   ShapedTables,
-  Tables,
   TeamDef,
   TeamPropertyLevel,
   ZombieKind,
@@ -239,9 +238,9 @@ export function shapedFile(tables: RawTables): ShapedTables {
   return { shaped: shape(tables) };
 }
 
-/** Parses the tables; raw ones are consumed (see `shape`). */
-function parse(tables: Tables): ParsedData {
-  return readTables(isShaped(tables) ? tables : shapedFile(tables));
+/** Parses the raw table files, consuming them (see `shape`), as a start reads the build's file. */
+function parse(tables: RawTables): ParsedData {
+  return readTables(shapedFile(tables));
 }
 
 export const DataUtils = { parse, gatherNumbered, reshapeRow };

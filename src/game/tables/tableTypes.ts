@@ -190,7 +190,7 @@ export interface ShapedTables {
   shaped: AllData;
 }
 
-/** What a start is given: the raw table files (tests, tools) or the build's shaped file. */
+/** Either kind of tables: the raw table files (tests, tools) or the build's shaped file. */
 export type Tables = RawTables | ShapedTables;
 
 /** What the parser hands to the game: every table in file order, and one id index over all but `team`. */
